@@ -1,0 +1,13 @@
+import { ApiClient } from '../data/apiClient/ApiClient';
+import { type Bindings, registry } from '../platform';
+import { Connectivity, NetworkInfo } from '../core/network/NetworkInfo';
+import { PrefUtils } from '../core/utils/PrefUtils';
+
+/** Registers the app-wide objects before the first route exists, so no route removal ever takes them. */
+export class InitialBindings implements Bindings {
+  dependencies(): void {
+    registry.put(new PrefUtils(), null);
+    registry.put(new ApiClient(), null);
+    registry.put(new NetworkInfo(Connectivity.shared()), null);
+  }
+}

@@ -1,0 +1,31 @@
+import { initLocalization } from '../localization/AppLocalization';
+import { appNavigator, browserHistory, NavigatorView, useOnce } from '../platform';
+import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
+import { InitialBindings } from './InitialBindings';
+import { PhoneFrame } from './PhoneFrame';
+import { RouteFailed, RouteNotFound } from './RouteFallbacks';
+import { ThemeVariables } from './ThemeVariables';
+import './app.css';
+
+/** Sets up what the whole run shares, once, before the first frame. */
+function startShell(): void {
+  initLocalization(typeof navigator === 'undefined' ? undefined : navigator.language);
+  new InitialBindings().dependencies();
+  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory);
+  // the other screens' code arrives while the splash plays, without delaying its first frames
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  idle(() => void prefetchScreens());
+}
+
+export function MyApp() {
+  useOnce(startShell);
+  return (
+    <PhoneFrame>
+      <ThemeVariables />
+      <NavigatorView
+        renderMissing={(name) => <RouteNotFound name={name} />}
+        renderFailed={(error) => <RouteFailed error={error} />}
+      />
+    </PhoneFrame>
+  );
+}

@@ -1,0 +1,139 @@
+/**
+ * The few values that outlive a restart: whether the onboarding still has to be
+ * shown, whether the user is signed out, and the colour theme's name.
+ *
+ * The whole store is read once into memory; reads come from memory and writes
+ * update memory at once, then persist without being awaited. A storage that
+ * throws (private mode, quota, disabled) or holds junk never stops start-up:
+ * such a value reads as absent and written values live on in memory.
+ */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+const PREFIX = 'quillmate.';
+export const PREF_KEYS = ['intro', 'login', 'themeData'] as const;
+export type PrefKey = (typeof PREF_KEYS)[number];
+
+/** The loaded store: the in-memory copy of every stored value. */
+export class PrefStore {
+  private readonly values = new Map<PrefKey, unknown>();
+
+  constructor(private readonly storage: KeyValueStorage | null) {
+    for (const key of PREF_KEYS) {
+      const raw = safeRead(storage, PREFIX + key);
+      if (raw === null) continue;
+      try {
+        this.values.set(key, JSON.parse(raw));
+      } catch {
+        // unparsable: read as absent
+      }
+    }
+  }
+
+  getBool(key: PrefKey): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getString(key: PrefKey): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  set(key: PrefKey, value: boolean | string): void {
+    this.values.set(key, value);
+    const storage = this.storage;
+    // Persisting is handed on and not awaited; a failing write keeps the value for the session.
+    queueMicrotask(() => {
+      try {
+        storage?.setItem(PREFIX + key, JSON.stringify(value));
+      } catch {
+        // quota or disabled storage: the in-memory value stands
+      }
+    });
+  }
+}
+
+function safeRead(storage: KeyValueStorage | null, key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function defaultStorage(): KeyValueStorage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export class PrefUtils {
+  /** Shared by every instance: the store once its first load has completed. */
+  private static sharedPreferences: PrefStore | null = null;
+  private static loading: Promise<PrefStore> | null = null;
+  private static storageProvider: () => KeyValueStorage | null = defaultStorage;
+
+  constructor() {
+    void PrefUtils.init();
+  }
+
+  /** Starts (or joins) the one load of the store. */
+  static init(): Promise<PrefStore> {
+    if (!PrefUtils.loading) {
+      PrefUtils.loading = Promise.resolve().then(() => {
+        let storage: KeyValueStorage | null = null;
+        try {
+          storage = PrefUtils.storageProvider();
+        } catch {
+          // no storage at all: the session runs on memory alone
+        }
+        const store = new PrefStore(storage);
+        PrefUtils.sharedPreferences = store;
+        return store;
+      });
+    }
+    return PrefUtils.loading;
+  }
+
+  /** The theme name; "primary" until the store has loaded, when absent, or when not a string. */
+  getThemeData(): string {
+    try {
+      return PrefUtils.sharedPreferences?.getString('themeData') ?? 'primary';
+    } catch {
+      return 'primary';
+    }
+  }
+
+  static async getIntro(): Promise<boolean> {
+    return (await PrefUtils.init()).getBool('intro') ?? true;
+  }
+
+  static async getLogin(): Promise<boolean> {
+    return (await PrefUtils.init()).getBool('login') ?? true;
+  }
+
+  static async setIntro(value: boolean): Promise<void> {
+    (await PrefUtils.init()).set('intro', value);
+  }
+
+  static async setLogin(value: boolean): Promise<void> {
+    (await PrefUtils.init()).set('login', value);
+  }
+
+  /** Puts the preferences on the browser's local storage (the default). */
+  static attachBrowserStorage(): void {
+    PrefUtils.storageProvider = defaultStorage;
+  }
+
+  /** Forgets the loaded store, as a restart does; tests give it another storage. */
+  static resetForTests(storage?: () => KeyValueStorage | null): void {
+    PrefUtils.sharedPreferences = null;
+    PrefUtils.loading = null;
+    PrefUtils.storageProvider = storage ?? defaultStorage;
+  }
+}

@@ -1,0 +1,218 @@
+import {
+  Component,
+  type ErrorInfo,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type AppNavigator, appNavigator, type RouteInstance } from './navigator';
+import { RouteScope, useRouteKey } from './routeScope';
+import './navigator.css';
+
+interface Props {
+  navigator?: AppNavigator;
+  /** Drawn for a route name that no screen is registered under. */
+  renderMissing: (name: string) => ReactNode;
+  /** Drawn when a route's code cannot load or its screen fails to build. */
+  renderFailed: (error: unknown) => ReactNode;
+}
+
+/**
+ * Draws the route stack. Every route stays mounted with its state; pages beneath
+ * the top page are hidden and inert, and a page under a dialog or sheet stays
+ * visible but inert.
+ */
+export function NavigatorView({ navigator = appNavigator, renderMissing, renderFailed }: Props) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const firstKey = useRef<string | undefined>(stack[0]?.key);
+  const [settled, setSettled] = useState<string | undefined>(stack[0]?.key);
+
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]!.kind === 'page' || stack[i]!.kind === 'missing') {
+      topPage = i;
+      break;
+    }
+  }
+  const topPageKey = stack[topPage]?.key;
+  const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey.current;
+
+  return (
+    <>
+      {stack.map((route, index) => {
+        const active = index === stack.length - 1;
+        if (route.kind === 'dialog' || route.kind === 'sheet') {
+          return (
+            <OverlayHost key={route.key} route={route} active={active} navigator={navigator} renderFailed={renderFailed} />
+          );
+        }
+        const visible = index === topPage || (entering && index < topPage && isPageBelow(stack, index, topPage));
+        return (
+          <div
+            key={route.key}
+            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
+            data-route={route.name ?? undefined}
+            data-visible={visible ? 'true' : 'false'}
+            inert={!active}
+            aria-hidden={visible ? undefined : true}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget && index === topPage) setSettled(route.key);
+            }}
+          >
+            <RouteScope.Provider value={route.key}>
+              <RouteBody route={route} active={active} renderMissing={renderMissing} renderFailed={renderFailed} />
+            </RouteScope.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** The page directly beneath the top page (skipping dialogs) stays drawn while the new page slides in. */
+function isPageBelow(stack: readonly RouteInstance[], index: number, topPage: number): boolean {
+  for (let i = topPage - 1; i >= 0; i--) {
+    const kind = stack[i]!.kind;
+    if (kind === 'page' || kind === 'missing') return i === index;
+  }
+  return false;
+}
+
+function RouteBody({
+  route,
+  active,
+  renderMissing,
+  renderFailed,
+}: {
+  route: RouteInstance;
+  active: boolean;
+  renderMissing: Props['renderMissing'];
+  renderFailed: Props['renderFailed'];
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // the screen that comes to the top takes the focus, so keyboard and reader users follow it
+    if (active && ref.current && !ref.current.contains(document.activeElement)) {
+      ref.current.focus({ preventScroll: true });
+    }
+  }, [active]);
+  let content: ReactNode;
+  if (route.kind === 'missing') content = renderMissing(route.name ?? '');
+  else if (route.status === 'failed') content = renderFailed(route.error);
+  else content = route.element;
+  return (
+    <div ref={ref} className="qm-route__body" tabIndex={-1}>
+      <RouteErrorBoundary renderFailed={renderFailed}>{content}</RouteErrorBoundary>
+    </div>
+  );
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function OverlayHost({
+  route,
+  active,
+  navigator,
+  renderFailed,
+}: {
+  route: RouteInstance;
+  active: boolean;
+  navigator: AppNavigator;
+  renderFailed: Props['renderFailed'];
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+
+  useLayoutEffect(() => {
+    opener.current = document.activeElement;
+    const first = panel.current?.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? panel.current)?.focus({ preventScroll: true });
+    return () => {
+      if (opener.current instanceof HTMLElement && opener.current.isConnected) opener.current.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      navigator.systemBack();
+      return;
+    }
+    if (event.key !== 'Tab' || !panel.current) return;
+    // focus stays inside the open dialog or sheet
+    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div className={`qm-overlay qm-overlay--${route.kind}`} inert={!active} onKeyDown={onKeyDown}>
+      <div
+        className="qm-overlay__barrier"
+        data-testid="barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (route.dismissible && active) navigator.back();
+        }}
+      />
+      <div ref={panel} className="qm-overlay__panel" role="dialog" aria-modal="true" tabIndex={-1}>
+        <RouteScope.Provider value={route.key}>
+          <RouteErrorBoundary renderFailed={renderFailed}>
+            {route.status === 'failed' ? renderFailed(route.error) : route.element}
+          </RouteErrorBoundary>
+        </RouteScope.Provider>
+      </div>
+    </div>
+  );
+}
+
+class RouteErrorBoundary extends Component<
+  { children: ReactNode; renderFailed: Props['renderFailed'] },
+  { error: unknown; failed: boolean }
+> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error(error, info.componentStack);
+  }
+
+  override render() {
+    return this.state.failed ? this.props.renderFailed(this.state.error) : this.props.children;
+  }
+}
+
+/**
+ * Gives the route this component is drawn in a back handler: the system back on
+ * that route is refused and the handler runs instead. `null` lets the pop happen.
+ */
+export function useBackHandler(handler: (() => void) | null, navigator: AppNavigator = appNavigator): void {
+  const key = useRouteKey();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const enabled = handler !== null;
+  useEffect(() => {
+    if (!key || !enabled) return;
+    navigator.setBackHandler(key, () => latest.current?.());
+    return () => navigator.setBackHandler(key, null);
+  }, [key, enabled, navigator]);
+}

@@ -1,0 +1,60 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
+
+export interface FormFieldHandle {
+  /** Runs the field's validator, shows its message (or clears it) and tells whether it passed. */
+  validate(): boolean;
+}
+
+/**
+ * A handle on a screen's form. Forms never validate by themselves: a button calls
+ * `validate()`, which checks every field at once so each failing field shows its
+ * message together with the others.
+ */
+export class FormKey {
+  private readonly fields = new Set<FormFieldHandle>();
+
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+
+  /** @internal */
+  attach(field: FormFieldHandle): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+}
+
+const FormScope = createContext<FormKey | null>(null);
+
+export function Form({
+  formKey,
+  children,
+  className,
+}: {
+  formKey: FormKey;
+  children: ReactNode;
+  className?: string;
+}) {
+  return (
+    <FormScope.Provider value={formKey}>
+      <form
+        className={className}
+        noValidate
+        onSubmit={(event) => {
+          // the enter key never submits: the screen's button decides what happens
+          event.preventDefault();
+        }}
+      >
+        {children}
+      </form>
+    </FormScope.Provider>
+  );
+}
+
+/** Lets a field take part in the enclosing form's validation. */
+export function useFormField(handle: FormFieldHandle): void {
+  const form = useContext(FormScope);
+  useLayoutEffect(() => form?.attach(handle), [form, handle]);
+}

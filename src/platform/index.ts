@@ -1,0 +1,20 @@
+export { type Bindings, ScreenController } from './controller';
+export { ControllerBuilder } from './ControllerBuilder';
+export { Form, type FormFieldHandle, FormKey, useFormField } from './form';
+export { browserHistory, type HistoryPort, MemoryHistory } from './history';
+export {
+  AppNavigator,
+  appNavigator,
+  lazyPage,
+  type RouteDefinition,
+  type RouteInstance,
+  type RoutePage,
+} from './navigator';
+export { NavigatorView, useBackHandler } from './NavigatorView';
+export { obs, Rx } from './observable';
+export { Obx } from './Obx';
+export { registry, Registry, RegistryError, type Type } from './registry';
+export { RouteScope, useRouteKey } from './routeScope';
+export { ManualScheduler, scheduler, setScheduler } from './scheduler';
+export { TextEditingController } from './TextEditingController';
+export { useController, useControllerUpdates, useOnce, useRx } from './useController';

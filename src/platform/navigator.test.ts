@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenController } from './controller';
+import { MemoryHistory } from './history';
+import { AppNavigator, type RouteDefinition } from './navigator';
+import { registry } from './registry';
+import { ManualScheduler, setScheduler } from './scheduler';
+
+class LoginProbe extends ScreenController {
+  closes = 0;
+  override onClose() {
+    this.closes++;
+  }
+}
+
+const calls: string[] = [];
+const route = (name: string): RouteDefinition => ({
+  name,
+  load: () => ({
+    bindings: [
+      {
+        dependencies: () => {
+          calls.push(`bind ${name}`);
+          registry.lazyPut(LoginProbe, () => new LoginProbe());
+        },
+      },
+    ],
+    page: () => {
+      calls.push(`page ${name}`);
+      return name;
+    },
+  }),
+});
+
+const routes = ['/initialRoute', '/login_screen', '/signup_screen'].map(route);
+let frames: ManualScheduler;
+let nav: AppNavigator;
+let history: MemoryHistory;
+
+function start(hash = '') {
+  history = new MemoryHistory(hash);
+  nav = new AppNavigator();
+  nav.start(routes, '/initialRoute', history);
+}
+const names = () => nav.routesInStack.map((r) => r.name ?? r.kind);
+
+beforeEach(() => {
+  frames = new ManualScheduler();
+  setScheduler(frames);
+  registry.reset();
+  calls.length = 0;
+});
+afterEach(() => {
+  nav.stop();
+  setScheduler(null);
+});
+
+describe('navigator', () => {
+  it('pushes by name, runs the bindings before the page builder and shows the address', () => {
+    start();
+    nav.toNamed('/login_screen');
+    expect(names()).toEqual(['/initialRoute', '/login_screen']);
+    expect(calls.slice(-2)).toEqual(['bind /login_screen', 'page /login_screen']);
+    expect(history.address).toBe('#/login_screen');
+  });
+
+  it('does nothing when the name is the top route', () => {
+    start();
+    nav.toNamed('/login_screen');
+    nav.toNamed('/login_screen');
+    expect(names()).toEqual(['/initialRoute', '/login_screen']);
+    expect(history.entries).toHaveLength(2);
+  });
+
+  it.each([
+    ['the address of a registered route', '#/signup_screen', '/signup_screen'],
+    ['the plain address', '', '/initialRoute'],
+    ['an unknown address', '#/no_such_screen', '/initialRoute'],
+    ['a malformed address', '#/%E0%A4%A', '/initialRoute'],
+    ['an address without the slash', '#login_screen', '/initialRoute'],
+  ])('starts at %s', (_what, hash, first) => {
+    start(hash);
+    expect(names()).toEqual([first]);
+    expect(history.address).toBe(`#${first}`);
+  });
+
+  it('treats the browser back as the system back and pops the top route', () => {
+    start();
+    nav.toNamed('/login_screen');
+    history.userBack();
+    expect(names()).toEqual(['/initialRoute']);
+    expect(history.address).toBe('#/initialRoute');
+  });
+
+  it('keeps the route and the address when a back handler refuses the pop', () => {
+    start();
+    nav.toNamed('/login_screen');
+    const handler = vi.fn();
+    nav.setBackHandler(nav.top!.key, handler);
+    history.userBack();
+    nav.systemBack();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['/initialRoute', '/login_screen']);
+    expect(history.address).toBe('#/login_screen');
+  });
+
+  it('goes back in step with the browser history', () => {
+    start();
+    nav.toNamed('/login_screen');
+    nav.toNamed('/signup_screen');
+    nav.back();
+    expect(names()).toEqual(['/initialRoute', '/login_screen']);
+    expect(history.address).toBe('#/login_screen');
+    nav.back();
+    nav.back();
+    expect(names()).toEqual(['/initialRoute']);
+  });
+
+  it('opens an unknown name as a clear "not found" route and reports it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    start();
+    nav.toNamed('/home_screen_container_screen');
+    expect(nav.top).toMatchObject({ kind: 'missing', name: '/home_screen_container_screen' });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"/home_screen_container_screen"'));
+  });
+
+  it('shares one controller between a screen beneath and the same screen on top', () => {
+    start();
+    nav.toNamed('/login_screen');
+    const beneath = registry.find(LoginProbe);
+    nav.toNamed('/signup_screen');
+    nav.toNamed('/login_screen');
+    expect(registry.find(LoginProbe)).toBe(beneath);
+  });
+
+  it('removes the controllers of a popped route at the end of the next frame', () => {
+    start();
+    nav.toNamed('/login_screen');
+    const probe = registry.find(LoginProbe);
+    nav.back();
+    expect(registry.isRegistered(LoginProbe)).toBe(true);
+    frames.flush();
+    expect(probe.closes).toBe(1);
+    expect(registry.isRegistered(LoginProbe)).toBe(false);
+    nav.toNamed('/login_screen');
+    expect(registry.find(LoginProbe)).not.toBe(probe);
+  });
+
+  it('pops dialogs like routes and hands their result to the opener', async () => {
+    start();
+    nav.toNamed('/login_screen');
+    const answer = nav.showDialog(() => 'dialog');
+    expect(nav.top?.kind).toBe('dialog');
+    expect(history.address).toBe('#/login_screen');
+    nav.back('yes');
+    await expect(answer).resolves.toBe('yes');
+    expect(names()).toEqual(['/initialRoute', '/login_screen']);
+  });
+
+  it('builds a route whose code loads later once it has arrived', async () => {
+    let arrive!: () => void;
+    const slow: RouteDefinition = {
+      name: '/slow_screen',
+      load: () => new Promise((resolve) => (arrive = () => resolve({ bindings: [], page: () => 'slow' }))),
+    };
+    history = new MemoryHistory();
+    nav = new AppNavigator();
+    nav.start([...routes, slow], '/initialRoute', history);
+    nav.toNamed('/slow_screen');
+    expect(nav.top?.status).toBe('loading');
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.top).toMatchObject({ status: 'ready', element: 'slow' });
+  });
+
+  it('leaves the app pages on request', () => {
+    start();
+    nav.toNamed('/login_screen');
+    nav.leaveApp();
+    expect(history.leftApp).toBe(true);
+  });
+});

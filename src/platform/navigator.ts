@@ -1,0 +1,319 @@
+import type { ReactNode } from 'react';
+import type { Bindings } from './controller';
+import type { HistoryPort } from './history';
+import { registry } from './registry';
+import { scheduler } from './scheduler';
+
+/** What a route builds once its code is at hand. */
+export interface RoutePage {
+  bindings: Bindings[];
+  page: () => ReactNode;
+}
+
+export interface RouteDefinition {
+  name: string;
+  /** Synchronous once the route's code has loaded. */
+  load: () => RoutePage | Promise<RoutePage>;
+}
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'missing';
+
+export interface RouteInstance {
+  readonly key: string;
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  element: ReactNode | null;
+  status: 'loading' | 'ready' | 'failed';
+  error: unknown;
+  /** A tap on the barrier closes a dialog or sheet. */
+  dismissible: boolean;
+  resolve: ((result: unknown) => void) | null;
+}
+
+export type BackHandler = () => void;
+
+/** Wraps a route's code-splitting import so later opens build synchronously. */
+export function lazyPage<M>(importer: () => Promise<M>, make: (module: M) => RoutePage): RouteDefinition['load'] & {
+  prefetch: () => Promise<unknown>;
+} {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetch = () => (pending ??= importer().then((m) => (module = m)));
+  const load = () => (module !== undefined ? make(module) : fetch().then(make));
+  return Object.assign(load, { prefetch: () => fetch().catch(() => undefined) });
+}
+
+let counter = 0;
+
+export class AppNavigator {
+  private routes = new Map<string, RouteDefinition>();
+  private stack: RouteInstance[] = [];
+  private listeners = new Set<() => void>();
+  private backHandlers = new Map<string, BackHandler>();
+  private history: HistoryPort | null = null;
+  private stopListening: (() => void) | null = null;
+  /** Moves through history that the navigator made itself and must not answer. */
+  private ownMoves = 0;
+  private snapshot: readonly RouteInstance[] = [];
+
+  /** Installs the route table and opens the first route: the one at the address, else `initialRoute`. */
+  start(routes: RouteDefinition[], initialRoute: string, history: HistoryPort | null): void {
+    this.stopListening?.();
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+    this.stack = [];
+    this.backHandlers.clear();
+    this.history = history;
+    this.ownMoves = 0;
+    const requested = history ? decodeHash(history.hash()) : null;
+    const first = requested !== null && this.routes.has(requested) ? requested : initialRoute;
+    this.open(first, 'replace');
+    this.stopListening = history?.listen((index, hash) => this.onHistoryMove(index, hash)) ?? null;
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  isRegistered(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Pushes the named route; nothing happens when it already is the top route. */
+  toNamed(name: string): void {
+    if (this.top?.name === name && this.top.kind !== 'missing') return;
+    this.open(name, 'push');
+  }
+
+  /** Pops the top route, dialog or bottom sheet. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.ownMoves++;
+    this.history?.go(-1);
+    this.pop(result);
+  }
+
+  /** The system back: a back handler of the top route may refuse the pop and act instead. */
+  systemBack(): void {
+    if (!this.refuseBack()) this.back();
+  }
+
+  showDialog<T = unknown>(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T> {
+    return this.overlay<T>('dialog', builder, options.barrierDismissible ?? true);
+  }
+
+  showBottomSheet<T = unknown>(builder: () => ReactNode, options: { isDismissible?: boolean } = {}): Promise<T> {
+    return this.overlay<T>('sheet', builder, options.isDismissible ?? true);
+  }
+
+  /** Registers the back handler of a route; it refuses every pop of that route. */
+  setBackHandler(routeKey: string, handler: BackHandler | null): void {
+    if (handler) this.backHandlers.set(routeKey, handler);
+    else this.backHandlers.delete(routeKey);
+  }
+
+  /** Leaves the app's pages so the app is no longer shown. */
+  leaveApp(): void {
+    if (!this.history) return;
+    this.ownMoves++;
+    this.history.go(-this.stack.length);
+  }
+
+  get top(): RouteInstance | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The name of the top page (dialogs and sheets have none). */
+  get currentName(): string | null {
+    return this.top?.name ?? null;
+  }
+
+  get routesInStack(): readonly RouteInstance[] {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteInstance[] => this.snapshot;
+
+  private overlay<T>(kind: 'dialog' | 'sheet', builder: () => ReactNode, dismissible: boolean): Promise<T> {
+    return new Promise<T>((resolve) => {
+      const route = this.createInstance(null, kind);
+      route.dismissible = dismissible;
+      route.resolve = resolve as (result: unknown) => void;
+      this.pushInstance(route, 'push');
+      this.build(route, () => builder());
+    });
+  }
+
+  private open(name: string, mode: 'push' | 'replace'): void {
+    const definition = this.routes.get(name);
+    if (!definition) {
+      console.error(`Unknown route "${name}": no screen is registered under that name.`);
+      const missing = this.createInstance(name, 'missing');
+      missing.status = 'ready';
+      this.pushInstance(missing, mode);
+      return;
+    }
+    const route = this.createInstance(name, 'page');
+    this.pushInstance(route, mode);
+    let loaded: RoutePage | Promise<RoutePage>;
+    try {
+      loaded = definition.load();
+    } catch (error) {
+      this.fail(route, error);
+      return;
+    }
+    if (loaded instanceof Promise) {
+      loaded.then(
+        (page) => this.buildPage(route, page),
+        (error: unknown) => this.fail(route, error),
+      );
+    } else {
+      this.buildPage(route, loaded);
+    }
+  }
+
+  private buildPage(route: RouteInstance, page: RoutePage): void {
+    this.build(route, () => {
+      for (const binding of page.bindings) binding.dependencies();
+      return page.page();
+    });
+  }
+
+  private build(route: RouteInstance, make: () => ReactNode): void {
+    if (!this.stack.includes(route)) return;
+    const current = registry.currentRoute;
+    registry.currentRoute = route.key;
+    try {
+      route.element = make();
+      route.status = 'ready';
+    } catch (error) {
+      route.status = 'failed';
+      route.error = error;
+      console.error(error);
+    } finally {
+      registry.currentRoute = current;
+    }
+    this.emit();
+  }
+
+  private fail(route: RouteInstance, error: unknown): void {
+    route.status = 'failed';
+    route.error = error;
+    console.error(error);
+    this.emit();
+  }
+
+  private createInstance(name: string | null, kind: RouteKind): RouteInstance {
+    return {
+      key: `r${++counter}`,
+      name,
+      kind,
+      element: null,
+      status: 'loading',
+      error: null,
+      dismissible: true,
+      resolve: null,
+    };
+  }
+
+  private pushInstance(route: RouteInstance, mode: 'push' | 'replace'): void {
+    const beneath = this.topPage;
+    this.stack.push(route);
+    registry.currentRoute = route.key;
+    const hash = route.name !== null ? encodeHash(route.name) : beneath ? encodeHash(beneath.name!) : '';
+    if (mode === 'push') this.history?.push(this.stack.length - 1, hash);
+    else this.history?.replace(this.stack.length - 1, hash);
+    this.emit();
+  }
+
+  private pop(result?: unknown): void {
+    const route = this.stack.pop();
+    if (!route) return;
+    registry.markStale(route.key);
+    this.backHandlers.delete(route.key);
+    registry.currentRoute = this.top?.key ?? null;
+    route.resolve?.(result);
+    this.emit();
+    // controllers of the route go at the end of the next frame, once the route is gone from screen
+    scheduler.afterFrame(() => registry.removeRoute(route.key));
+  }
+
+  private refuseBack(): boolean {
+    const top = this.top;
+    const handler = top ? this.backHandlers.get(top.key) : undefined;
+    if (!handler) return false;
+    handler();
+    return true;
+  }
+
+  private onHistoryMove(index: number | null, hash: string): void {
+    if (this.ownMoves > 0) {
+      this.ownMoves--;
+      return;
+    }
+    const topIndex = this.stack.length - 1;
+    if (index === null) {
+      // an address typed by hand: open it if it names a route, else keep the current address
+      const name = decodeHash(hash);
+      if (name !== null && this.routes.has(name)) {
+        this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? name));
+        this.toNamed(name);
+      } else {
+        this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? ''));
+      }
+      return;
+    }
+    if (index >= topIndex) {
+      // forward to a route that is gone: step back to where the app is
+      if (index > topIndex) {
+        this.ownMoves++;
+        this.history?.go(topIndex - index);
+      }
+      return;
+    }
+    // the browser went back: one entry is the system back, a jump pops every route it passed
+    const steps = topIndex - index;
+    if (steps === 1 && this.refuseBack()) {
+      this.history?.push(topIndex, encodeHash(this.currentPageName() ?? ''));
+      return;
+    }
+    for (let i = 0; i < steps && this.stack.length > 1; i++) this.pop();
+  }
+
+  private currentPageName(): string | null {
+    return this.topPage?.name ?? null;
+  }
+
+  private get topPage(): RouteInstance | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const route = this.stack[i]!;
+      if (route.kind === 'page' || route.kind === 'missing') return route;
+    }
+    return undefined;
+  }
+
+  private emit(): void {
+    this.snapshot = [...this.stack];
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export function encodeHash(name: string): string {
+  return `#${name}`;
+}
+
+export function decodeHash(hash: string): string | null {
+  if (!hash.startsWith('#/')) return null;
+  try {
+    return decodeURIComponent(hash.slice(1));
+  } catch {
+    return null;
+  }
+}
+
+export const appNavigator = new AppNavigator();

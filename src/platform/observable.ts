@@ -1,0 +1,65 @@
+/**
+ * Observable values. The first assignment after creation always notifies; later
+ * ones notify only when the value differs. A list or model held inside does not
+ * notify when changed in place: call `refresh()`.
+ */
+type Listener = () => void;
+
+let tracking: Set<Rx<unknown>> | null = null;
+
+export class Rx<T> {
+  private current: T;
+  private assigned = false;
+  private readonly listeners = new Set<Listener>();
+  /** Counts notifications, so an observer can tell it missed one. */
+  version = 0;
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    tracking?.add(this as Rx<unknown>);
+    return this.current;
+  }
+
+  set value(next: T) {
+    const first = !this.assigned;
+    this.assigned = true;
+    if (!first && Object.is(next, this.current)) return;
+    this.current = next;
+    this.refresh();
+  }
+
+  /** Reads without subscribing an observing region. */
+  peek(): T {
+    return this.current;
+  }
+
+  /** Notifies the subscribers without a change. */
+  refresh(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export function obs<T>(initial: T): Rx<T> {
+  return new Rx(initial);
+}
+
+/** Runs `build`, collecting every observable value it reads. */
+export function track<R>(build: () => R): { result: R; read: Set<Rx<unknown>> } {
+  const outer = tracking;
+  const read = new Set<Rx<unknown>>();
+  tracking = read;
+  try {
+    return { result: build(), read };
+  } finally {
+    tracking = outer;
+  }
+}

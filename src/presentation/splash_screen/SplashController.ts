@@ -1,0 +1,7 @@
+import { obs, ScreenController } from '../../platform';
+import { SplashModel } from './models/SplashModel';
+
+/** Registered by the splash routes' binding; the splash screen keeps its own state and never looks it up. */
+export class SplashController extends ScreenController {
+  readonly splashModelObj = obs(new SplashModel());
+}

@@ -1,0 +1,2 @@
+export { SplashBinding } from './SplashBinding';
+export { SplashScreen } from './SplashScreen';

@@ -1,0 +1,2 @@
+/** The splash screen keeps no data. */
+export class SplashModel {}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { appNavigator } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+
+export interface SplashStages {
+  boxGrown: boolean;
+  logoShown: boolean;
+  revealStarted: boolean;
+  screenFilled: boolean;
+}
+
+const initial: SplashStages = { boxGrown: false, logoShown: false, revealStarted: false, screenFilled: false };
+
+/** Where a start goes once the splash has played: onboarding first, then login, else home. */
+export function startDestination(intro: boolean, login: boolean): string {
+  if (intro) return AppRouteNames.onboardingOneScreen;
+  if (login) return AppRouteNames.loginScreen;
+  return AppRouteNames.homeScreenContainerScreen;
+}
+
+/**
+ * The splash's stages at 1.5, 1.7 and 3.2 s, and the routing decision two seconds
+ * in plus the flag reads plus three seconds. Every timer is dropped when the
+ * screen goes, so none of them touches a disposed screen.
+ */
+export function useSplashSequence(): SplashStages {
+  const [stages, setStages] = useState(initial);
+
+  useEffect(() => {
+    let alive = true;
+    const timers: number[] = [];
+    const later = (ms: number, run: () => void) => {
+      timers.push(window.setTimeout(() => alive && run(), ms));
+    };
+    const set = (patch: Partial<SplashStages>) => setStages((current) => ({ ...current, ...patch }));
+
+    // one turn of the event loop first, as the route settles
+    later(0, () => {
+      later(1500, () => set({ boxGrown: true }));
+      later(1700, () => set({ logoShown: true }));
+      later(3200, () => set({ revealStarted: true, screenFilled: true }));
+      later(2000, () => {
+        void route();
+      });
+    });
+
+    async function route() {
+      const login = await PrefUtils.getLogin();
+      const intro = await PrefUtils.getIntro();
+      if (!alive) return;
+      later(0, () =>
+        later(3000, () => {
+          appNavigator.toNamed(startDestination(intro, login));
+          if (!intro && login) console.log(`is Login ==== ${login}`);
+        }),
+      );
+    }
+
+    return () => {
+      alive = false;
+      timers.forEach((timer) => window.clearTimeout(timer));
+    };
+  }, []);
+
+  return stages;
+}

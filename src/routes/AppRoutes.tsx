@@ -1,0 +1,32 @@
+import { lazyPage, type RouteDefinition, type RoutePage } from '../platform';
+import { SplashBinding, SplashScreen } from '../presentation/splash_screen';
+import { AppRouteNames } from './routeNames';
+
+// The splash is the first path of every start and ships with the app's first
+// chunk; every other screen is its own chunk, fetched while the splash plays.
+const splash = (): RoutePage => ({ bindings: [new SplashBinding()], page: () => <SplashScreen /> });
+
+type LazyLoad = ReturnType<typeof lazyPage>;
+const lazyRoutes: Array<[string, LazyLoad]> = [];
+
+function lazyRoute<M>(name: string, importer: () => Promise<M>, make: (module: M) => RoutePage): RouteDefinition {
+  const load = lazyPage(importer, make);
+  lazyRoutes.push([name, load]);
+  return { name, load };
+}
+
+export const AppRoutes = {
+  ...AppRouteNames,
+  /** Every route whose screen exists, in the order of the route table. */
+  pages: [
+    { name: AppRouteNames.splashScreen, load: splash },
+    { name: AppRouteNames.initialRoute, load: splash },
+  ] satisfies RouteDefinition[] as RouteDefinition[],
+};
+
+/** Fetches the code of every lazy screen, one after another, without building any. */
+export async function prefetchScreens(): Promise<void> {
+  for (const [, load] of lazyRoutes) await load.prefetch();
+}
+
+export { lazyRoute };
