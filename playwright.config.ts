@@ -17,11 +17,15 @@ function findChromium(): string {
   throw new Error('No Chromium found: set CHROME_PATH or install chromium (on Debian: apt-get install chromium).');
 }
 
-const port = 4173;
+// Another port and build folder can be given, so two checkouts can run their journeys at once.
+const port = Number(process.env.QM_PORT ?? 4173);
+const dist = process.env.QM_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // the screenshot tour runs only through `npm run screenshots`
+  testIgnore: process.env.SCREENSHOTS ? [] : ['**/screenshots.test.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
@@ -56,7 +60,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -8,6 +8,7 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
+    outDir: process.env.QM_DIST ?? 'dist',
     assetsInlineLimit: 0,
     reportCompressedSize: true,
   },

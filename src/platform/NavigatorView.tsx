@@ -47,7 +47,14 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         const active = index === stack.length - 1;
         if (route.kind === 'dialog' || route.kind === 'sheet') {
           return (
-            <OverlayHost key={route.key} route={route} active={active} navigator={navigator} renderFailed={renderFailed} />
+            <OverlayHost
+              key={route.key}
+              route={route}
+              active={active}
+              visible={index > topPage}
+              navigator={navigator}
+              renderFailed={renderFailed}
+            />
           );
         }
         const visible = index === topPage || (entering && index < topPage && isPageBelow(stack, index, topPage));
@@ -117,11 +124,14 @@ const FOCUSABLE =
 function OverlayHost({
   route,
   active,
+  visible,
   navigator,
   renderFailed,
 }: {
   route: RouteInstance;
   active: boolean;
+  /** False once a page has been pushed over the dialog or sheet. */
+  visible: boolean;
   navigator: AppNavigator;
   renderFailed: Props['renderFailed'];
 }) {
@@ -162,7 +172,13 @@ function OverlayHost({
   };
 
   return (
-    <div className={`qm-overlay qm-overlay--${route.kind}`} inert={!active} onKeyDown={onKeyDown}>
+    <div
+      className={`qm-overlay qm-overlay--${route.kind}`}
+      data-visible={visible ? 'true' : 'false'}
+      aria-hidden={visible ? undefined : true}
+      inert={!active}
+      onKeyDown={onKeyDown}
+    >
       <div
         className="qm-overlay__barrier"
         data-testid="barrier"

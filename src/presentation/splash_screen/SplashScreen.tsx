@@ -51,7 +51,6 @@ export function SplashScreen() {
       </div>
       {logoShown && !revealStarted && (
         <CustomImageView
-          className="qm-splash__logo"
           imagePath={ImageConstant.imgGroup}
           height={v(101)}
           width={v(111)}

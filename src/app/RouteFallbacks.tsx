@@ -1,0 +1,45 @@
+import { h, v } from '../core/utils/sizeUtils';
+import { useMediaQuery } from '../core/utils/useMediaQuery';
+import { tr } from '../localization/AppLocalization';
+import { appNavigator } from '../platform';
+import { appTheme, CustomTextStyles, theme } from '../theme';
+import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
+
+function Fallback({ title, detail }: { title: string; detail: string }) {
+  useMediaQuery();
+  const canGoBack = appNavigator.routesInStack.length > 1;
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: appTheme.whiteA700,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: v(16),
+        padding: `0 ${h(20)}px`,
+      }}
+    >
+      <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{title}</h1>
+      <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: 0, overflowWrap: 'anywhere' }}>{detail}</p>
+      {canGoBack && <CustomElevatedButton text="Go back" onPressed={() => appNavigator.back()} />}
+    </main>
+  );
+}
+
+/** Shown for a route name no screen is registered under, instead of a blank screen. */
+export function RouteNotFound({ name }: { name: string }) {
+  return <Fallback title="Screen not found" detail={`No screen is registered for the route "${name}".`} />;
+}
+
+/** Shown when a screen's code cannot load (for example offline before it was cached) or it fails to build. */
+export function RouteFailed({ error }: { error: unknown }) {
+  const offline = typeof navigator !== 'undefined' && !navigator.onLine;
+  return (
+    <Fallback
+      title={tr(offline ? 'msg_network_err' : 'msg_something_went_wrong')}
+      detail={error instanceof Error && !offline ? error.message : 'Please try again.'}
+    />
+  );
+}

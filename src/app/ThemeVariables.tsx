@@ -1,0 +1,15 @@
+import { useLayoutEffect } from 'react';
+import { appTheme, theme, withAlpha } from '../theme';
+
+/** Hands the few colours that plain CSS draws (the shell, the splash) over from the theme. */
+export function ThemeVariables() {
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--qm-splash-background', appTheme.whiteA700);
+    root.setProperty('--qm-splash-box', appTheme.gray100);
+    root.setProperty('--qm-backdrop', appTheme.gray200);
+    root.setProperty('--qm-frame-shadow', withAlpha(appTheme.black900, 40));
+    root.setProperty('--qm-focus', theme.colorScheme.primary);
+  }, []);
+  return null;
+}

@@ -1,0 +1,32 @@
+import { obs, ScreenController, TextEditingController } from '../../platform';
+import { accountEmailValidator } from '../utils/accountValidators';
+import { LoginModel } from './models/LoginModel';
+
+/**
+ * The login screen's state. It lives in core because the log-out dialog also
+ * reaches it, to empty the login fields before the login screen shows again.
+ */
+export class LoginController extends ScreenController {
+  emailInput = new TextEditingController();
+  passwordInput = new TextEditingController();
+  readonly passwordHidden = obs(true);
+  readonly loginModelObj = obs(new LoginModel());
+
+  override onInit(): void {
+    this.emailInput = new TextEditingController();
+    this.passwordInput = new TextEditingController();
+    super.onInit();
+  }
+
+  /** Gives the fields new, empty text controllers; the login screen takes them at its next build. */
+  clearText(): void {
+    this.emailInput = new TextEditingController();
+    this.passwordInput = new TextEditingController();
+    this.update();
+  }
+
+  emailValidator = (value: string | null | undefined): string | undefined => accountEmailValidator(value);
+
+  passwordValidator = (value: string | null | undefined): string | undefined =>
+    value ? undefined : 'Please enter a valid Password';
+}

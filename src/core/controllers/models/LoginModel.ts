@@ -1,0 +1,2 @@
+/** The login screen keeps no data of its own. */
+export class LoginModel {}
