@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import type { Insets, Radii } from '../theme';
+import { Align, type Alignment } from './Align';
+import { imageType } from './imageType';
+import { NetworkImage } from './NetworkImage';
+import { TapArea } from './TapArea';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+interface BaseProps {
+  imagePath: string;
+  height?: number | undefined;
+  width?: number | undefined;
+  /** Default: contain for SVG, cover for everything else. */
+  fit?: ImageFit | undefined;
+  alignment?: Alignment | undefined;
+  margin?: Insets | undefined;
+  /** Clips the picture to these corners. */
+  radius?: Radii | undefined;
+  /** Text alternative; pictures are decorative unless one is given. */
+  alt?: string | undefined;
+  /** Loads at once instead of when near the viewport (pictures of the first screen). */
+  eager?: boolean | undefined;
+}
+
+/** A view that taps is a button and needs a name. */
+export type CustomImageViewProps = BaseProps &
+  ({ onTap?: undefined; label?: undefined } | { onTap: () => void; label: string });
+
+/** Draws any picture path: an SVG or raster asset, a network picture or a local file. */
+export function CustomImageView(props: CustomImageViewProps) {
+  const { imagePath, height, width, fit, alignment, margin, radius, alt = '', eager, onTap, label } = props;
+  const kind = imageType(imagePath);
+  const style: CSSProperties = {
+    display: 'block',
+    width,
+    height,
+    objectFit: fit ?? (kind === 'svg' ? 'contain' : 'cover'),
+    borderRadius: radius,
+    margin: onTap ? undefined : margin,
+  };
+  const picture =
+    kind === 'network' ? (
+      <NetworkImage key={imagePath} url={imagePath} alt={alt} style={style} />
+    ) : (
+      <img src={imagePath} alt={alt} loading={eager ? 'eager' : 'lazy'} decoding="async" style={style} />
+    );
+  return (
+    <Align alignment={alignment}>
+      {onTap ? (
+        <TapArea onTap={onTap} label={label} style={{ width: 'fit-content', margin, borderRadius: radius }}>
+          {picture}
+        </TapArea>
+      ) : (
+        picture
+      )}
+    </Align>
+  );
+}

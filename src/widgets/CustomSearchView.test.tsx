@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../platform';
+import { CustomSearchView } from './CustomSearchView';
+
+describe('CustomSearchView', () => {
+  it('read-only, opens no keyboard and calls onTap on a tap or a key press', () => {
+    const onTap = vi.fn();
+    render(<CustomSearchView controller={new TextEditingController()} hintText="Search" readOnly onTap={onTap} />);
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    expect([field.hasAttribute('readonly'), field.getAttribute('inputmode')]).toEqual([true, 'none']);
+    fireEvent.click(field);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'a' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('when editable, writes what is typed into its controller', () => {
+    const controller = new TextEditingController();
+    render(<CustomSearchView controller={controller} hintText="Search" />);
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    expect(field.hasAttribute('readonly')).toBe(false);
+    fireEvent.change(field, { target: { value: 'maths' } });
+    expect(controller.text).toBe('maths');
+  });
+});

@@ -1,0 +1,57 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { h } from '../core/utils/sizeUtils';
+import type { TextEditingController } from '../platform';
+import { appTheme, BorderRadius, EdgeInsets } from '../theme';
+import { FieldAffix } from './FieldAffix';
+import { type BoxConstraints, frameStyle, inputStyle, useControllerText } from './fieldParts';
+import './widgets.css';
+
+export interface CustomSearchViewProps {
+  controller: TextEditingController;
+  hintText?: string;
+  /** The accessible name; the hint when not given. */
+  label?: string;
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: BoxConstraints;
+  fillColor?: string;
+  /** A read-only field opens no keyboard; with `onTap` it works as the way into search. */
+  readOnly?: boolean;
+  onTap?: () => void;
+}
+
+/** A one-line search field whose outline stays the same when focused. */
+export function CustomSearchView(props: CustomSearchViewProps) {
+  const { controller, hintText = '', readOnly = false, onTap } = props;
+  const text = useControllerText(controller);
+  const border = { borderRadius: BorderRadius.circular(h(16)), borderSide: { color: appTheme.blueGray100, width: 1 } };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // a read-only field stands for a button: the keys that press one open the search
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div style={frameStyle(border, props.fillColor ?? appTheme.gray100)} onClick={onTap}>
+      {props.prefix !== undefined && <FieldAffix constraints={props.prefixConstraints}>{props.prefix}</FieldAffix>}
+      <input
+        type="search"
+        className="qm-field"
+        value={text}
+        placeholder={hintText}
+        aria-label={(props.label ?? hintText) || undefined}
+        readOnly={readOnly}
+        inputMode={readOnly ? 'none' : 'search'}
+        enterKeyHint="search"
+        style={inputStyle(EdgeInsets.only({ top: h(16), right: h(16), bottom: h(16) }))}
+        onChange={(event) => {
+          controller.text = event.target.value;
+        }}
+        onKeyDown={onKeyDown}
+      />
+      {props.suffix !== undefined && <FieldAffix constraints={props.suffixConstraints}>{props.suffix}</FieldAffix>}
+    </div>
+  );
+}

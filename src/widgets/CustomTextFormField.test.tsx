@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setMediaQueryData } from '../core/utils/sizeUtils';
+import { Form, FormKey, TextEditingController } from '../platform';
+import { TextFormFieldStyleHelper } from '../theme';
+import { CustomTextFormField } from './CustomTextFormField';
+
+const required = (message: string) => (text: string) => (text === '' ? message : null);
+
+/** The outline around the input: the element that holds prefix, input and suffix. */
+const outline = (input: HTMLElement) => input.parentElement!;
+
+/** Colours as the DOM reports them, so the theme's hex values can be compared. */
+function cssColor(color: string) {
+  const probe = document.createElement('div');
+  probe.style.color = color;
+  return probe.style.color;
+}
+
+describe('CustomTextFormField', () => {
+  beforeEach(() => setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
+
+  it('keeps the text in its controller both ways, through the formatters', () => {
+    const controller = new TextEditingController('ab');
+    const onChanged = vi.fn();
+    const digitsOnly = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
+    render(
+      <CustomTextFormField
+        controller={controller}
+        hintText="Code"
+        inputFormatters={[digitsOnly]}
+        onChanged={onChanged}
+      />,
+    );
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Code' });
+    expect(input.value).toBe('ab');
+    act(() => controller.clear());
+    expect(input.value).toBe('');
+    fireEvent.change(input, { target: { value: '12' } });
+    fireEvent.change(input, { target: { value: '12x' } });
+    expect([controller.text, input.value]).toEqual(['12', '12']);
+    expect(onChanged.mock.calls).toEqual([['12']]);
+  });
+
+  it('starts the text after a 16-unit box when no prefix is given', () => {
+    render(<CustomTextFormField controller={new TextEditingController()} hintText="Name" />);
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    const prefixBox = outline(input).firstElementChild!.firstElementChild as HTMLElement;
+    expect([prefixBox.style.width, input.style.paddingLeft]).toEqual(['16px', '0px']);
+  });
+
+  it('shows the red border over its border decoration, and the message under the field', () => {
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          hintText="Email"
+          borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+          validator={required('Enter your email')}
+        />
+      </Form>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Email' });
+    expect(outline(input).style.borderColor).toBe('transparent');
+    act(() => void formKey.validate());
+    expect(outline(input).style.borderColor).toBe(cssColor('#cd3232'));
+    const message = screen.getByText('Enter your email');
+    expect(input.getAttribute('aria-describedby')).toBe(message.id);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect([message.style.color, message.style.fontSize, message.style.fontWeight]).toEqual([
+      cssColor('#cd3232'),
+      '14px',
+      '400',
+    ]);
+  });
+
+  it('shows every failing field of a form at once and clears a field once it passes', () => {
+    const formKey = new FormKey();
+    const controllers = [
+      new TextEditingController(),
+      new TextEditingController(),
+      new TextEditingController(),
+    ];
+    const messages = ['Enter your name', 'Enter your email', 'Enter a password'];
+    render(
+      <Form formKey={formKey}>
+        {controllers.map((controller, i) => (
+          <CustomTextFormField
+            key={i}
+            controller={controller}
+            hintText={`Field ${i}`}
+            validator={required(messages[i]!)}
+          />
+        ))}
+      </Form>,
+    );
+    let valid = true;
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(false);
+    expect(messages.map((m) => screen.queryByText(m) !== null)).toEqual([true, true, true]);
+
+    fireEvent.change(screen.getByRole('textbox', { name: 'Field 1' }), { target: { value: 'a@b.co' } });
+    expect(screen.queryByText(messages[1]!)).not.toBeNull();
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(false);
+    expect(messages.map((m) => screen.queryByText(m) !== null)).toEqual([true, false, true]);
+  });
+
+  it.each([
+    ['emailAddress', false, 'text', 'email'],
+    ['phone', false, 'text', 'tel'],
+    ['number', false, 'text', 'numeric'],
+    ['visiblePassword', true, 'password', 'text'],
+  ] as const)('asks for the %s keyboard', (textInputType, obscureText, type, inputMode) => {
+    const { container } = render(
+      <CustomTextFormField
+        controller={new TextEditingController()}
+        textInputType={textInputType}
+        obscureText={obscureText}
+      />,
+    );
+    const input = container.querySelector('input')!;
+    expect([input.type, input.getAttribute('inputmode'), input.getAttribute('enterkeyhint')]).toEqual([
+      type,
+      inputMode,
+      'next',
+    ]);
+  });
+
+  it('is a text area of that many lines when maxLines is above one', () => {
+    render(<CustomTextFormField controller={new TextEditingController()} hintText="Notes" maxLines={4} />);
+    const area = screen.getByRole('textbox', { name: 'Notes' });
+    expect([area.tagName, area.getAttribute('rows')]).toEqual(['TEXTAREA', '4']);
+  });
+});

@@ -1,0 +1,173 @@
+import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { h, v } from '../core/utils/sizeUtils';
+import { type FormFieldHandle, type TextEditingController, useFormField } from '../platform';
+import {
+  appTheme,
+  type BorderSide,
+  BorderRadius,
+  EdgeInsets,
+  type Insets,
+  type OutlineBorder,
+  TextFormFieldStyleHelper,
+  theme,
+} from '../theme';
+import { FieldAffix } from './FieldAffix';
+import {
+  type BoxConstraints,
+  ENTER_KEY_HINT,
+  frameStyle,
+  INPUT_MODE,
+  inputStyle,
+  type TextInputAction,
+  type TextInputType,
+  useControllerText,
+} from './fieldParts';
+import './widgets.css';
+
+/** Turns the text about to be shown (`next`) into the text to keep. */
+export type InputFormatter = (next: string, previous: string) => string;
+export type Validator = (value: string) => string | null | undefined;
+
+export interface CustomTextFormFieldProps {
+  controller: TextEditingController;
+  obscureText?: boolean;
+  textInputAction?: TextInputAction;
+  textInputType?: TextInputType;
+  maxLines?: number;
+  hintText?: string;
+  /** The accessible name; the hint when not given, since a placeholder alone labels nothing. */
+  label?: string;
+  borderSide?: BorderSide;
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  suffixConstraints?: BoxConstraints;
+  contentPadding?: Insets;
+  borderDecoration?: OutlineBorder;
+  fillColor?: string;
+  validator?: Validator;
+  readOnly?: boolean;
+  inputFormatters?: InputFormatter[];
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  /** For password managers: 'email', 'current-password', 'new-password', 'one-time-code'. */
+  autoComplete?: string;
+  id?: string;
+  name?: string;
+  maxLength?: number;
+}
+
+/** A validated text field; its text lives in the controller, its message until the next validation. */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const {
+    controller,
+    obscureText = false,
+    textInputAction = 'next',
+    textInputType = 'text',
+    maxLines = 1,
+  } = props;
+  const { hintText = '', readOnly = false, validator } = props;
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const ownId = useId();
+  const inputId = props.id ?? `${ownId}field`;
+  const errorId = `${ownId}error`;
+
+  const latest = useRef({ controller, validator });
+  useLayoutEffect(() => {
+    latest.current = { controller, validator };
+  });
+  const [handle] = useState<FormFieldHandle>(() => ({
+    validate() {
+      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
+      setError(message);
+      return message === null;
+    },
+  }));
+  useFormField(handle);
+
+  const border = currentBorder(props, error !== null, focused);
+  const primary = theme.colorScheme.primary;
+  // a focused field whose outline stays invisible still shows where the focus is
+  const ring =
+    focused && error === null && border.borderSide === 'none' ? { outline: `2px solid ${primary}` } : {};
+
+  const onChange = (next: string) => {
+    const previous = controller.text;
+    const kept = (props.inputFormatters ?? []).reduce((value, format) => format(value, previous), next);
+    controller.text = kept;
+    if (kept !== previous) props.onChanged?.(kept);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else if (textInputAction === 'done') event.currentTarget.blur();
+  };
+
+  const shared = {
+    id: inputId,
+    name: props.name,
+    className: 'qm-field',
+    value: text,
+    placeholder: hintText,
+    'aria-label': (props.label ?? hintText) || undefined,
+    'aria-invalid': error !== null,
+    'aria-describedby': error !== null ? errorId : undefined,
+    readOnly,
+    inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType],
+    enterKeyHint: ENTER_KEY_HINT[textInputAction],
+    autoComplete: props.autoComplete,
+    maxLength: props.maxLength,
+    spellCheck: textInputType === 'emailAddress' || obscureText ? false : undefined,
+    autoCapitalize: textInputType === 'emailAddress' || obscureText ? 'off' : undefined,
+    style: inputStyle(props.contentPadding ?? EdgeInsets.only({ top: h(16), right: h(16), bottom: h(16) })),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onClick: props.onTap,
+  };
+
+  return (
+    <div>
+      <div style={{ ...frameStyle(border, props.fillColor ?? appTheme.gray100), ...ring }}>
+        <FieldAffix constraints={props.prefixConstraints ?? { maxHeight: v(57) }}>
+          {props.prefix ?? <span style={{ display: 'block', width: h(16) }} />}
+        </FieldAffix>
+        {maxLines > 1 ? (
+          <textarea {...shared} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+        ) : (
+          <input
+            {...shared}
+            type={obscureText ? 'password' : 'text'}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={onKeyDown}
+          />
+        )}
+        {props.suffix !== undefined && (
+          <FieldAffix constraints={props.suffixConstraints}>{props.suffix}</FieldAffix>
+        )}
+      </div>
+      {error !== null && (
+        <div id={errorId} style={{ ...TextFormFieldStyleHelper.errorText, paddingTop: v(8) }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The red line of a failed validation wins over every other border. */
+function currentBorder(props: CustomTextFormFieldProps, hasError: boolean, focused: boolean): OutlineBorder {
+  const radius = BorderRadius.circular(h(16));
+  if (hasError) return { borderRadius: radius, borderSide: { color: appTheme.error, width: 1 } };
+  if (props.borderDecoration) return props.borderDecoration;
+  const color = focused ? theme.colorScheme.primary : appTheme.textfield;
+  return { borderRadius: radius, borderSide: props.borderSide ?? { color, width: 1 } };
+}
+
+/** The keyboard's "next" moves on to the following field of the form (or the page). */
+function focusNextField(from: HTMLElement) {
+  const scope = from.closest('form') ?? from.ownerDocument;
+  const fields = [...scope.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])')];
+  fields[fields.indexOf(from) + 1]?.focus();
+}
