@@ -27,5 +27,7 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.{js,mjs}', 'eslint/**/*.js', '*.config.{js,ts}', 'e2e/**/*.ts', '.ci/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+    // Playwright fixtures call their `use` argument, which is no React hook
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

@@ -1,4 +1,4 @@
-import { initLocalization } from '../localization/AppLocalization';
+import { setDeviceLocale } from '../localization/deviceLocale';
 import { appNavigator, browserHistory, NavigatorView, useOnce } from '../platform';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
 import { InitialBindings } from './InitialBindings';
@@ -9,7 +9,7 @@ import './app.css';
 
 /** Sets up what the whole run shares, once, before the first frame. */
 function startShell(): void {
-  initLocalization(typeof navigator === 'undefined' ? undefined : navigator.language);
+  setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
   appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory);
   // the other screens' code arrives while the splash plays, without delaying its first frames

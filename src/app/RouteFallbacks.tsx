@@ -1,6 +1,5 @@
 import { h, v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
-import { tr } from '../localization/AppLocalization';
 import { appNavigator } from '../platform';
 import { appTheme, CustomTextStyles, theme } from '../theme';
 import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
@@ -33,12 +32,17 @@ export function RouteNotFound({ name }: { name: string }) {
   return <Fallback title="Screen not found" detail={`No screen is registered for the route "${name}".`} />;
 }
 
+// These stay free of the text table so they can show even when a screen's code
+// failed to arrive; the titles are the table's own texts for these cases.
+const NETWORK_ERROR = 'Network Error';
+const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
+
 /** Shown when a screen's code cannot load (for example offline before it was cached) or it fails to build. */
 export function RouteFailed({ error }: { error: unknown }) {
   const offline = typeof navigator !== 'undefined' && !navigator.onLine;
   return (
     <Fallback
-      title={tr(offline ? 'msg_network_err' : 'msg_something_went_wrong')}
+      title={offline ? NETWORK_ERROR : SOMETHING_WENT_WRONG}
       detail={error instanceof Error && !offline ? error.message : 'Please try again.'}
     />
   );

@@ -1,3 +1,4 @@
+import { getDeviceLocale, setDeviceLocale } from './deviceLocale';
 import { enUs, type TextKey } from './en_us/en_us_translations';
 
 export type { TextKey };
@@ -116,16 +117,26 @@ function appState(locale: AppLocale): TranslationState {
 // English until the shell has told us the device locale, so nothing built
 // before that shows bare keys.
 let current: TranslationState = appState(FALLBACK_LOCALE);
+let seenVersion = 0;
 
 /**
  * Sets the current locale to the device locale, with en_US as fallback.
  * A device that reports no usable locale is treated as en_US.
  */
 export function initLocalization(deviceLocale: string | undefined): void {
-  current = appState(parseLocale(deviceLocale) ?? FALLBACK_LOCALE);
+  setDeviceLocale(deviceLocale);
+}
+
+function state(): TranslationState {
+  const device = getDeviceLocale();
+  if (device.version !== seenVersion) {
+    seenVersion = device.version;
+    current = appState(parseLocale(device.locale) ?? FALLBACK_LOCALE);
+  }
+  return current;
 }
 
 /** The text to show for a text key, or the literal itself when it is none. */
 export function tr<S extends string>(text: S & CheckedText<S>): string {
-  return translate(text, current);
+  return translate(text, state());
 }
