@@ -5,6 +5,7 @@ import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
 import { ThemeVariables } from './ThemeVariables';
+import '../theme/fonts.css';
 import './app.css';
 
 /** Sets up what the whole run shares, once, before the first frame. */

@@ -4,9 +4,11 @@ import { TextEditingController } from '../platform';
 import { CustomSearchView } from './CustomSearchView';
 
 describe('CustomSearchView', () => {
-  it('read-only, opens no keyboard and calls onTap on a tap or a key press', () => {
+  it('when read-only, opens no keyboard and calls onTap on a tap or a key press', () => {
     const onTap = vi.fn();
-    render(<CustomSearchView controller={new TextEditingController()} hintText="Search" readOnly onTap={onTap} />);
+    render(
+      <CustomSearchView controller={new TextEditingController()} hintText="Search" readOnly onTap={onTap} />,
+    );
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect([field.hasAttribute('readonly'), field.getAttribute('inputmode')]).toEqual([true, 'none']);
     fireEvent.click(field);

@@ -3,7 +3,7 @@ import { h } from '../core/utils/sizeUtils';
 import type { TextEditingController } from '../platform';
 import { appTheme, BorderRadius, EdgeInsets } from '../theme';
 import { FieldAffix } from './FieldAffix';
-import { type BoxConstraints, frameStyle, inputStyle, useControllerText } from './fieldParts';
+import { type BoxConstraints, frameStyle, inputStyle, useControllerText, writeText } from './fieldParts';
 import './widgets.css';
 
 export interface CustomSearchViewProps {
@@ -25,7 +25,10 @@ export interface CustomSearchViewProps {
 export function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText = '', readOnly = false, onTap } = props;
   const text = useControllerText(controller);
-  const border = { borderRadius: BorderRadius.circular(h(16)), borderSide: { color: appTheme.blueGray100, width: 1 } };
+  const border = {
+    borderRadius: BorderRadius.circular(h(16)),
+    borderSide: { color: appTheme.blueGray100, width: 1 },
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // a read-only field stands for a button: the keys that press one open the search
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
@@ -35,7 +38,9 @@ export function CustomSearchView(props: CustomSearchViewProps) {
   };
   return (
     <div style={frameStyle(border, props.fillColor ?? appTheme.gray100)} onClick={onTap}>
-      {props.prefix !== undefined && <FieldAffix constraints={props.prefixConstraints}>{props.prefix}</FieldAffix>}
+      {props.prefix !== undefined && (
+        <FieldAffix constraints={props.prefixConstraints}>{props.prefix}</FieldAffix>
+      )}
       <input
         type="search"
         className="qm-field"
@@ -46,12 +51,12 @@ export function CustomSearchView(props: CustomSearchViewProps) {
         inputMode={readOnly ? 'none' : 'search'}
         enterKeyHint="search"
         style={inputStyle(EdgeInsets.only({ top: h(16), right: h(16), bottom: h(16) }))}
-        onChange={(event) => {
-          controller.text = event.target.value;
-        }}
+        onChange={(event) => writeText(controller, event.target.value)}
         onKeyDown={onKeyDown}
       />
-      {props.suffix !== undefined && <FieldAffix constraints={props.suffixConstraints}>{props.suffix}</FieldAffix>}
+      {props.suffix !== undefined && (
+        <FieldAffix constraints={props.suffixConstraints}>{props.suffix}</FieldAffix>
+      )}
     </div>
   );
 }

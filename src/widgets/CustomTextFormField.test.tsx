@@ -108,6 +108,25 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
+    ['a plain field', undefined, cssColor('#5354e7'), ''],
+    ['a field with a border decoration', TextFormFieldStyleHelper.outlineBlack, 'transparent', 'solid'],
+  ])('marks the focus of %s', (_name, borderDecoration, line, ring) => {
+    render(
+      <CustomTextFormField
+        controller={new TextEditingController()}
+        hintText="Name"
+        borderDecoration={borderDecoration}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    fireEvent.focus(input);
+    expect(outline(input).style.borderColor).toBe(line);
+    expect(outline(input).style.outlineStyle).toBe(ring);
+    fireEvent.blur(input);
+    expect(outline(input).style.outlineStyle).toBe('');
+  });
+
+  it.each([
     ['emailAddress', false, 'text', 'email'],
     ['phone', false, 'text', 'tel'],
     ['number', false, 'text', 'numeric'],

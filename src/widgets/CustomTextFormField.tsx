@@ -21,6 +21,7 @@ import {
   type TextInputAction,
   type TextInputType,
   useControllerText,
+  writeText,
 } from './fieldParts';
 import './widgets.css';
 
@@ -96,7 +97,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const onChange = (next: string) => {
     const previous = controller.text;
     const kept = (props.inputFormatters ?? []).reduce((value, format) => format(value, previous), next);
-    controller.text = kept;
+    writeText(controller, kept);
     if (kept !== previous) props.onChanged?.(kept);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

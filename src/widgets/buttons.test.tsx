@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setMediaQueryData } from '../core/utils/sizeUtils';
-import { CustomButtonStyles, EdgeInsets } from '../theme';
+import { ImageConstant } from '../core/utils/imageConstant';
+import { CustomButtonStyles, EdgeInsets, IconButtonStyleHelper } from '../theme';
+import { CustomIconButton } from './CustomIconButton';
+import { CustomImageView } from './CustomImageView';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
+import { TapArea } from './TapArea';
 
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 const smallPhone = { width: 360, height: 800, paddingTop: 24, paddingBottom: 0 };
@@ -64,4 +68,24 @@ it('rounds its corners by 12 units unless a style is given, whose line then show
   expect(screen.getByRole('button').style.borderRadius).toBe('12px');
   rerender(<CustomElevatedButton text="Go" buttonStyle={CustomButtonStyles.outlinePrimaryTL12} />);
   expect(screen.getByRole('button').style.border).toContain('1px solid');
+});
+
+it('leaves a CustomIconButton deaf to taps until a tap area wraps it', () => {
+  const onTap = vi.fn();
+  const icon = (
+    <CustomIconButton height={40} width={40} decoration={IconButtonStyleHelper.fillGray}>
+      <CustomImageView imagePath={ImageConstant.imgGroup38145} />
+    </CustomIconButton>
+  );
+  const { container, rerender } = render(icon);
+  expect(screen.queryByRole('button')).toBeNull();
+  fireEvent.click(container.querySelector('img')!);
+  rerender(
+    <TapArea onTap={onTap} label="Notifications">
+      {icon}
+    </TapArea>,
+  );
+  fireEvent.click(container.querySelector('img')!);
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
 });

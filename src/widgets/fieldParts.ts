@@ -76,3 +76,8 @@ export function inputStyle(padding: string): CSSProperties {
     resize: 'none',
   };
 }
+
+/** Puts typed text into the controller, which owns it (not the component). */
+export function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}

@@ -1,0 +1,34 @@
+import { h, v } from '../../core/utils/sizeUtils';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { tr } from '../../localization/AppLocalization';
+import type { TextEditingController } from '../../platform';
+import { appTheme, EdgeInsets, type Insets, withAlpha } from '../../theme';
+import { CustomImageView } from '../CustomImageView';
+import { CustomSearchView } from '../CustomSearchView';
+
+/** An editable search field as the bar's title, on gray100 at opacity 0.7. */
+export function AppbarTitleSearchview({
+  controller,
+  margin,
+}: {
+  controller: TextEditingController;
+  margin?: Insets | undefined;
+}) {
+  return (
+    <div style={{ width: '100%', padding: margin, boxSizing: 'border-box' }}>
+      <CustomSearchView
+        controller={controller}
+        hintText={tr('msg_search_for_name')}
+        fillColor={withAlpha(appTheme.gray100, 179)}
+        prefix={
+          <CustomImageView
+            imagePath={ImageConstant.imgSearch}
+            margin={EdgeInsets.fromLTRB(h(16), v(14), h(12), v(14))}
+          />
+        }
+        prefixConstraints={{ maxHeight: v(54) }}
+        suffix={<span />}
+      />
+    </div>
+  );
+}
