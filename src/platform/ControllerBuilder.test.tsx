@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenController } from './controller';
+import { ControllerBuilder } from './ControllerBuilder';
+import { registry } from './registry';
+
+class Tabs extends ScreenController {
+  index = 0;
+  closes = 0;
+  override onClose() {
+    this.closes++;
+  }
+}
+
+afterEach(() => registry.reset());
+
+const bar = () => <ControllerBuilder init={() => new Tabs()} builder={(c) => <p>tab {c.index}</p>} />;
+
+describe('controller-bound builders', () => {
+  it('register their fresh controller when none is registered, rebuild on update and remove it when they go', () => {
+    const { unmount } = render(bar());
+    const tabs = registry.find(Tabs);
+    act(() => {
+      tabs.index = 2;
+      tabs.update();
+    });
+    expect(screen.getByText('tab 2')).toBeTruthy();
+    unmount();
+    expect(registry.isRegistered(Tabs)).toBe(false);
+    expect(tabs.closes).toBe(1);
+  });
+
+  it('use a registered controller without owning it', () => {
+    const existing = registry.put(new Tabs());
+    existing.index = 3;
+    const { unmount } = render(bar());
+    expect(screen.getByText('tab 3')).toBeTruthy();
+    unmount();
+    expect(registry.find(Tabs)).toBe(existing);
+  });
+
+  it('own a lazily registered controller they build first', () => {
+    registry.lazyPut(Tabs, () => new Tabs());
+    const { unmount } = render(bar());
+    unmount();
+    expect(registry.isRegistered(Tabs)).toBe(false);
+  });
+
+  it('share one registered controller between two builders', () => {
+    render(
+      <>
+        {bar()}
+        {bar()}
+      </>,
+    );
+    act(() => {
+      registry.find(Tabs).index = 1;
+      registry.find(Tabs).update();
+    });
+    expect(screen.getAllByText('tab 1')).toHaveLength(2);
+  });
+});
