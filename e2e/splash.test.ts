@@ -19,6 +19,9 @@ test.describe('start-up', () => {
     const splash = page.getByRole('main', { name: 'quillmate' });
     await expect(page.getByTestId('splash-box')).toHaveCSS('width', '20px');
     await expect(page.getByRole('img', { name: 'quillmate' })).toBeVisible({ timeout: 4000 });
+    // drawn on top of the card, not merely present
+    const atCentre = () => page.evaluate(() => document.elementFromPoint(214, 463)?.getAttribute('alt'));
+    await expect.poll(atCentre).toBe('quillmate');
     await expect(splash).toHaveAttribute('data-stage', 'filled', { timeout: 4000 });
     await expect(page.getByRole('img', { name: 'quillmate' })).toHaveCount(0);
     await expect(page.getByTestId('splash-reveal')).toBeVisible();

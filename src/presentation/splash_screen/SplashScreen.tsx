@@ -50,13 +50,9 @@ export function SplashScreen() {
         <div className="qm-splash__card-fill" style={{ opacity: screenFilled ? 0 : 1 }} />
       </div>
       {logoShown && !revealStarted && (
-        <CustomImageView
-          imagePath={ImageConstant.imgGroup}
-          height={v(101)}
-          width={v(111)}
-          alt="quillmate"
-          eager
-        />
+        <div className="qm-splash__logo">
+          <CustomImageView imagePath={ImageConstant.imgGroup} height={v(101)} width={v(111)} alt="quillmate" eager />
+        </div>
       )}
       {revealStarted && (
         <div className="qm-splash__reveal" data-testid="splash-reveal">
