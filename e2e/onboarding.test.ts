@@ -53,7 +53,7 @@ async function expectPage(page: Page, index: number): Promise<void> {
 async function swipe(page: Page, fromX: number, toX: number, options: { slow?: boolean } = {}): Promise<void> {
   const y = 450;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromX);
   const steps = 10;
