@@ -20,6 +20,21 @@ export const AppRoutes = {
   /** Every route whose screen exists, in the order of the route table. */
   pages: [
     { name: AppRouteNames.splashScreen, load: splash },
+    lazyRoute(
+      AppRouteNames.onboardingOneScreen,
+      () => import('../presentation/onboarding_one_screen'),
+      (m) => ({ bindings: [new m.OnboardingOneBinding()], page: () => <m.OnboardingOneScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.onboardingTwoScreen,
+      () => import('../presentation/onboarding_two_screen'),
+      (m) => ({ bindings: [new m.OnboardingTwoBinding()], page: () => <m.OnboardingTwoScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.onboardingThreeScreen,
+      () => import('../presentation/onboarding_three_screen'),
+      (m) => ({ bindings: [new m.OnboardingThreeBinding()], page: () => <m.OnboardingThreeScreen /> }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -1,0 +1,110 @@
+import { Constant } from '../../core/constants/constant';
+import { DataFile } from '../../core/utils/DataFile';
+import type { OnboardingModel } from '../../core/utils/OnboardingModel';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { appNavigator, ControllerBuilder, useBackHandler, useOnce } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { appTheme, CustomButtonStyles, EdgeInsets, theme } from '../../theme';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { OnboardingOneController } from './OnboardingOneController';
+import { Curves, PageController } from './PageController';
+import { PageDots } from './widgets/PageDots';
+import { PageView } from './widgets/PageView';
+import './onboardingOne.css';
+
+const NEXT_PAGE_MS = 100;
+
+/**
+ * The onboarding pager: three introduction pages under a row of page dots and
+ * one button, "Next" until the last page and "Get started" on it. The system
+ * back does not leave it; it closes the app.
+ */
+export function OnboardingOneScreen() {
+  const frame = useMediaQuery();
+  const pageController = useOnce(() => new PageController(0));
+  const pages = useOnce(() => DataFile.getAllIntroList());
+  useBackHandler(() => Constant.closeApp());
+
+  function onTapNext() {
+    pageController.nextPage(NEXT_PAGE_MS, Curves.bounceIn);
+  }
+
+  function onTapGetStarted() {
+    void PrefUtils.setIntro(false);
+    appNavigator.toNamed(AppRouteNames.loginScreen);
+  }
+
+  return (
+    <main className="qm-onboarding-one" style={{ background: appTheme.whiteA700 }}>
+      <ControllerBuilder
+        init={() => new OnboardingOneController()}
+        builder={(controller) => (
+          <>
+            <PageView
+              controller={pageController}
+              pageWidth={frame.width}
+              itemCount={pages.length}
+              itemBuilder={(index) => _buildPage(pages[index]!, frame.width, frame.height)}
+              onPageChanged={(index) => controller.setCurrentPage(index)}
+              label="Introduction"
+            />
+            <div className="qm-onboarding-one__controls">
+              <PageDots count={pages.length} current={controller.currentPage} />
+              <div style={{ height: v(64) }} />
+              {controller.currentPage + 1 !== pages.length ? (
+                <CustomElevatedButton
+                  text="Next"
+                  buttonStyle={CustomButtonStyles.fillPrimary}
+                  margin={EdgeInsets.symmetric({ horizontal: h(16) })}
+                  onPressed={onTapNext}
+                />
+              ) : (
+                <CustomElevatedButton
+                  text="Get started"
+                  buttonStyle={CustomButtonStyles.fillPrimary}
+                  margin={EdgeInsets.symmetric({ horizontal: h(16) })}
+                  onPressed={onTapGetStarted}
+                />
+              )}
+              <div style={{ height: v(40) }} />
+            </div>
+          </>
+        )}
+      />
+    </main>
+  );
+}
+
+/** One introduction page: its picture over the whole page, the texts near the bottom. */
+function _buildPage(page: OnboardingModel, width: number, height: number) {
+  return (
+    <>
+      <div className="qm-pager__picture">
+        <CustomImageView imagePath={page.image} width={width} height={height} fit="cover" eager />
+      </div>
+      <div className="qm-pager__texts" style={{ padding: `0 ${h(13)}px ${v(200)}px` }}>
+        <h1
+          className="qm-two-lines"
+          style={{ ...theme.textTheme.headlineMedium, lineHeight: 1.36, width: h(364), margin: 0, textAlign: 'center' }}
+        >
+          {page.title}
+        </h1>
+        <p
+          className="qm-two-lines"
+          style={{
+            ...theme.textTheme.bodyLarge,
+            lineHeight: 1.5,
+            width: h(364),
+            margin: `${v(26)}px 0 0`,
+            textAlign: 'center',
+          }}
+        >
+          {page.description}
+        </p>
+      </div>
+    </>
+  );
+}

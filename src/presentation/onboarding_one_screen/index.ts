@@ -1,0 +1,2 @@
+export { OnboardingOneBinding } from './OnboardingOneBinding';
+export { OnboardingOneScreen } from './OnboardingOneScreen';

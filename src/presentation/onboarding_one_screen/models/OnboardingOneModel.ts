@@ -1,0 +1,2 @@
+/** The pager's screen model; it holds nothing. */
+export class OnboardingOneModel {}

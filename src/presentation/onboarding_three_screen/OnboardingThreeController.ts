@@ -1,0 +1,6 @@
+import { obs, ScreenController } from '../../platform';
+import { OnboardingThreeModel } from './models/OnboardingThreeModel';
+
+export class OnboardingThreeController extends ScreenController {
+  readonly onboardingThreeModelObj = obs(new OnboardingThreeModel());
+}

@@ -1,0 +1,2 @@
+export { OnboardingThreeBinding } from './OnboardingThreeBinding';
+export { OnboardingThreeScreen } from './OnboardingThreeScreen';

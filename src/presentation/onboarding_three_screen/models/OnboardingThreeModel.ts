@@ -1,0 +1,2 @@
+/** The third introduction's screen model; it holds nothing. */
+export class OnboardingThreeModel {}

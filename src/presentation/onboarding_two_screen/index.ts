@@ -1,0 +1,2 @@
+export { OnboardingTwoBinding } from './OnboardingTwoBinding';
+export { OnboardingTwoScreen } from './OnboardingTwoScreen';

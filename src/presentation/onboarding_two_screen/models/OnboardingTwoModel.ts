@@ -1,0 +1,2 @@
+/** The second introduction's screen model; it holds nothing. */
+export class OnboardingTwoModel {}
