@@ -1,4 +1,4 @@
-import { lazyPage, type RouteDefinition, type RoutePage } from '../platform';
+import { FormKey, lazyPage, type RouteDefinition, type RoutePage } from '../platform';
 import { SplashBinding, SplashScreen } from '../presentation/splash_screen';
 import { AppRouteNames } from './routeNames';
 
@@ -20,6 +20,22 @@ export const AppRoutes = {
   /** Every route whose screen exists, in the order of the route table. */
   pages: [
     { name: AppRouteNames.splashScreen, load: splash },
+    lazyRoute(AppRouteNames.loginScreen, () => import('../presentation/login_screen'), (m) => ({
+      bindings: [new m.LoginBinding()],
+      page: () => <m.LoginScreen formKey={new FormKey()} />,
+    })),
+    lazyRoute(AppRouteNames.loginErrorScreen, () => import('../presentation/login_error_screen'), (m) => ({
+      bindings: [new m.LoginErrorBinding()],
+      page: () => <m.LoginErrorScreen formKey={new FormKey()} />,
+    })),
+    lazyRoute(AppRouteNames.loginFilledScreen, () => import('../presentation/login_filled_screen'), (m) => ({
+      bindings: [new m.LoginFilledBinding()],
+      page: () => <m.LoginFilledScreen formKey={new FormKey()} />,
+    })),
+    lazyRoute(AppRouteNames.signupScreen, () => import('../presentation/signup_screen'), (m) => ({
+      bindings: [new m.SignupBinding()],
+      page: () => <m.SignupScreen formKey={new FormKey()} />,
+    })),
     { name: AppRouteNames.initialRoute, load: splash },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };
