@@ -34,6 +34,8 @@ export default defineConfig({
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         navigateFallback: 'index.html',
+        // the app lives at its folder's address (hash routes); other pages beside it stay theirs
+        navigateFallbackAllowlist: [/\/(index\.html)?$/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),
@@ -42,6 +44,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: process.env.QM_DIST ?? 'dist',
     assetsInlineLimit: 0,
+    // every browser the app supports has modulepreload
+    modulePreload: { polyfill: false },
     reportCompressedSize: true,
   },
   preview: {

@@ -1,5 +1,6 @@
 import { ApiClient } from '../data/apiClient/ApiClient';
-import { type Bindings, registry } from '../platform';
+import { type Bindings } from '../platform/controller';
+import { registry } from '../platform/registry';
 import { Connectivity, NetworkInfo } from '../core/network/NetworkInfo';
 import { PrefUtils } from '../core/utils/PrefUtils';
 

@@ -1,5 +1,8 @@
 import { setDeviceLocale } from '../localization/deviceLocale';
-import { appNavigator, browserHistory, NavigatorView, useOnce } from '../platform';
+import { NavigatorView } from '../platform/NavigatorView';
+import { browserHistory } from '../platform/history';
+import { appNavigator } from '../platform/navigator';
+import { useOnce } from '../platform/useController';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';

@@ -40,7 +40,12 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     const refresh = () => {
       const next = measure();
       const inset = insets(probe.current);
-      updateFrame({ width: next.width, height: next.height, paddingTop: inset.top, paddingBottom: inset.bottom });
+      updateFrame({
+        width: next.width,
+        height: next.height,
+        paddingTop: inset.top,
+        paddingBottom: inset.bottom,
+      });
       setSize((last) =>
         last.width === next.width && last.height === next.height && last.framed === next.framed ? last : next,
       );

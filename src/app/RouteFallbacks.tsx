@@ -1,7 +1,8 @@
 import { h, v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
-import { appNavigator } from '../platform';
-import { appTheme, CustomTextStyles, theme } from '../theme';
+import { appNavigator } from '../platform/navigator';
+import { CustomTextStyles } from '../theme/CustomTextStyles';
+import { appTheme, theme } from '../theme/ThemeHelper';
 import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
 
 function Fallback({ title, detail }: { title: string; detail: string }) {

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { appTheme, theme, withAlpha } from '../theme';
+import { appTheme, theme } from '../theme/ThemeHelper';
+import { withAlpha } from '../theme/argb';
 
 /** Hands the few colours that plain CSS draws (the shell, the splash) over from the theme. */
 export function ThemeVariables() {

@@ -1,4 +1,5 @@
-import { lazyPage, type RouteDefinition, type RoutePage } from '../platform';
+import { FormKey } from '../platform/form';
+import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navigator';
 import { SplashBinding, SplashScreen } from '../presentation/splash_screen';
 import { AppRouteNames } from './routeNames';
 
@@ -9,7 +10,11 @@ const splash = (): RoutePage => ({ bindings: [new SplashBinding()], page: () => 
 type LazyLoad = ReturnType<typeof lazyPage>;
 const lazyRoutes: Array<[string, LazyLoad]> = [];
 
-function lazyRoute<M>(name: string, importer: () => Promise<M>, make: (module: M) => RoutePage): RouteDefinition {
+function lazyRoute<M>(
+  name: string,
+  importer: () => Promise<M>,
+  make: (module: M) => RoutePage,
+): RouteDefinition {
   const load = lazyPage(importer, make);
   lazyRoutes.push([name, load]);
   return { name, load };
@@ -34,6 +39,38 @@ export const AppRoutes = {
       AppRouteNames.onboardingThreeScreen,
       () => import('../presentation/onboarding_three_screen'),
       (m) => ({ bindings: [new m.OnboardingThreeBinding()], page: () => <m.OnboardingThreeScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.loginScreen,
+      () => import('../presentation/login_screen'),
+      (m) => ({
+        bindings: [new m.LoginBinding()],
+        page: () => <m.LoginScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.loginErrorScreen,
+      () => import('../presentation/login_error_screen'),
+      (m) => ({
+        bindings: [new m.LoginErrorBinding()],
+        page: () => <m.LoginErrorScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.loginFilledScreen,
+      () => import('../presentation/login_filled_screen'),
+      (m) => ({
+        bindings: [new m.LoginFilledBinding()],
+        page: () => <m.LoginFilledScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.signupScreen,
+      () => import('../presentation/signup_screen'),
+      (m) => ({
+        bindings: [new m.SignupBinding()],
+        page: () => <m.SignupScreen formKey={new FormKey()} />,
+      }),
     ),
     { name: AppRouteNames.initialRoute, load: splash },
   ] satisfies RouteDefinition[] as RouteDefinition[],

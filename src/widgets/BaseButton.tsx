@@ -1,5 +1,8 @@
 import { h } from '../core/utils/sizeUtils';
-import { BorderRadius, type ButtonStyle, type ButtonTheme, type Insets, type TextStyle } from '../theme';
+import { type ButtonStyle } from '../theme/CustomButtonStyles';
+import { type TextStyle } from '../theme/TextStyle';
+import { type ButtonTheme } from '../theme/ThemeHelper';
+import { BorderRadius, type Insets } from '../theme/geometry';
 import { Align, type Alignment } from './Align';
 import './widgets.css';
 

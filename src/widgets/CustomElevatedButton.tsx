@@ -1,5 +1,6 @@
 import { v } from '../core/utils/sizeUtils';
-import { CustomTextStyles, theme } from '../theme';
+import { CustomTextStyles } from '../theme/CustomTextStyles';
+import { theme } from '../theme/ThemeHelper';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 /** A filled button, 54 units high unless told otherwise. */

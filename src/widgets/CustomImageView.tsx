@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Insets, Radii } from '../theme';
+import type { Insets, Radii } from '../theme/geometry';
 import { Align, type Alignment } from './Align';
 import { imageType } from './imageType';
 import { NetworkImage } from './NetworkImage';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { ImageConstant } from '../core/utils/imageConstant';
-import { ProgressStyles } from '../theme';
+import { ProgressStyles } from '../theme/ProgressStyles';
 import './widgets.css';
 
 interface NetworkImageProps {

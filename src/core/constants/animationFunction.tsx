@@ -26,7 +26,10 @@ export function animationFunction(index: number, child: ReactNode): ReactNode {
         animationDelay: `${slide}ms`,
       }}
     >
-      <div className="qm-entry-fade" style={{ animationDuration: `${BASE_DURATION_MS}ms`, animationDelay: `${fade}ms` }}>
+      <div
+        className="qm-entry-fade"
+        style={{ animationDuration: `${BASE_DURATION_MS}ms`, animationDelay: `${fade}ms` }}
+      >
         {child}
       </div>
     </div>

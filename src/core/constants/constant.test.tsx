@@ -40,7 +40,10 @@ describe('Constant.closeApp', () => {
     vi.useFakeTimers();
     const exitApp = vi.fn();
     const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => {});
-    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, Plugins: { App: { exitApp } } };
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      Plugins: { App: { exitApp } },
+    };
     try {
       Constant.closeApp();
       vi.advanceTimersByTime(1000);

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../platform';
+import { appNavigator } from '../../platform/navigator';
 
 interface NativeShell {
   Plugins?: { App?: { exitApp?: () => Promise<void> | void } };

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { appTheme } from '../../theme';
+import { appTheme } from '../../theme/ThemeHelper';
 
 interface StatusBarShell {
   Plugins?: { StatusBar?: { setStyle?: (options: { style: string }) => Promise<void> } };
@@ -11,7 +11,8 @@ export function useTransparentStatusBar(): void {
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', appTheme.whiteA700);
     const shell = (globalThis as { Capacitor?: StatusBarShell }).Capacitor;
-    if (shell?.isNativePlatform?.()) void shell.Plugins?.StatusBar?.setStyle?.({ style: 'LIGHT' })?.catch(() => {});
+    if (shell?.isNativePlatform?.())
+      void shell.Plugins?.StatusBar?.setStyle?.({ style: 'LIGHT' })?.catch(() => {});
   }, []);
 }
 

@@ -1,4 +1,6 @@
-import { obs, type Rx, ScreenController, TextEditingController } from '../../platform';
+import { TextEditingController } from '../../platform/TextEditingController';
+import { ScreenController } from '../../platform/controller';
+import { obs, type Rx } from '../../platform/observable';
 
 /**
  * The dashboard's controller. The splash screen registers it first, so the

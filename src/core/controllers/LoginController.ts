@@ -1,4 +1,6 @@
-import { obs, ScreenController, TextEditingController } from '../../platform';
+import { TextEditingController } from '../../platform/TextEditingController';
+import { ScreenController } from '../../platform/controller';
+import { obs } from '../../platform/observable';
 import { accountEmailValidator } from '../utils/accountValidators';
 import { LoginModel } from './models/LoginModel';
 

@@ -72,11 +72,14 @@ describe('PrefUtils', () => {
     expect(await PrefUtils.getLogin()).toBe(true);
   });
 
-  it.each(['false', '12', '{not json', 'null', '["primary"]'])('reads a theme name of %s as "primary"', async (raw) => {
-    PrefUtils.resetForTests(() => new MemoryStorage({ 'quillmate.themeData': raw }));
-    await PrefUtils.init();
-    expect(new PrefUtils().getThemeData()).toBe('primary');
-  });
+  it.each(['false', '12', '{not json', 'null', '["primary"]'])(
+    'reads a theme name of %s as "primary"',
+    async (raw) => {
+      PrefUtils.resetForTests(() => new MemoryStorage({ 'quillmate.themeData': raw }));
+      await PrefUtils.init();
+      expect(new PrefUtils().getThemeData()).toBe('primary');
+    },
+  );
 
   it('keeps working on a storage that throws on every read and write', async () => {
     PrefUtils.resetForTests(() => throwing);

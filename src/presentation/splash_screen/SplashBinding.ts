@@ -1,4 +1,5 @@
-import { type Bindings, registry } from '../../platform';
+import { type Bindings } from '../../platform/controller';
+import { registry } from '../../platform/registry';
 import { SplashController } from './SplashController';
 
 export class SplashBinding implements Bindings {

@@ -1,4 +1,5 @@
-import { obs, ScreenController } from '../../platform';
+import { ScreenController } from '../../platform/controller';
+import { obs } from '../../platform/observable';
 import { SplashModel } from './models/SplashModel';
 
 /** Registered by the splash routes' binding; the splash screen keeps its own state and never looks it up. */

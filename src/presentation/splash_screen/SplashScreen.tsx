@@ -4,7 +4,9 @@ import { HomeScreenController } from '../../core/controllers/HomeScreenControlle
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
-import { registry, useOnce, useRouteKey } from '../../platform';
+import { registry } from '../../platform/registry';
+import { useRouteKey } from '../../platform/routeScope';
+import { useOnce } from '../../platform/useController';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
 import './splash.css';
@@ -51,7 +53,13 @@ export function SplashScreen() {
       </div>
       {logoShown && !revealStarted && (
         <div className="qm-splash__logo">
-          <CustomImageView imagePath={ImageConstant.imgGroup} height={v(101)} width={v(111)} alt="quillmate" eager />
+          <CustomImageView
+            imagePath={ImageConstant.imgGroup}
+            height={v(101)}
+            width={v(111)}
+            alt="quillmate"
+            eager
+          />
         </div>
       )}
       {revealStarted && (

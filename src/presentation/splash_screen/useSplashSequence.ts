@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { appNavigator } from '../../platform';
+import { appNavigator } from '../../platform/navigator';
 import { AppRouteNames } from '../../routes/routeNames';
 
 export interface SplashStages {
@@ -10,7 +10,12 @@ export interface SplashStages {
   screenFilled: boolean;
 }
 
-const initial: SplashStages = { boxGrown: false, logoShown: false, revealStarted: false, screenFilled: false };
+const initial: SplashStages = {
+  boxGrown: false,
+  logoShown: false,
+  revealStarted: false,
+  screenFilled: false,
+};
 
 /** Where a start goes once the splash has played: onboarding first, then login, else home. */
 export function startDestination(intro: boolean, login: boolean): string {

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, startApp, test } from './fixtures';
+
+const signedOut = { intro: false, login: true };
+const RED = 'rgb(205, 50, 50)';
+
+/** Presses Login and checks that nothing follows: same address, no new text on the screen. */
+async function loginDoesNothing(page: Page, route: string) {
+  const screen = page.locator(`[data-route="${route}"]`);
+  const texts = await screen.innerText();
+  await screen.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(new RegExp(`#${route}$`));
+  expect(await screen.innerText()).toBe(texts);
+}
+
+test.describe('login variants', () => {
+  test('the error variant shows its red messages; a tap on one opens the filled variant', async ({
+    page,
+  }) => {
+    await startApp(page, signedOut, '#/login_error_screen');
+    const emailMessage = page.getByText('Please valid your email address.', { exact: true });
+    const passwordMessage = page.getByText('Please valid your email password.', { exact: true });
+    await expect(emailMessage).toBeVisible();
+    await expect(passwordMessage).toBeVisible();
+    await expect(emailMessage).toHaveCSS('color', RED);
+    await expect(passwordMessage).toHaveCSS('color', RED);
+
+    // the field takes its own taps
+    await page.getByRole('textbox', { name: 'Email address' }).click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/#\/login_error_screen$/);
+
+    await emailMessage.click();
+    await expect(page).toHaveURL(/#\/login_filled_screen$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login_error_screen$/);
+    await passwordMessage.click();
+    await expect(page).toHaveURL(/#\/login_filled_screen$/);
+  });
+
+  test('the error variant: Login does nothing, the eye toggles, the links open their screens', async ({
+    page,
+    allowProblem,
+  }) => {
+    allowProblem(/Unknown route "\/forgot_password_screen"/);
+    await startApp(page, signedOut, '#/login_error_screen');
+    await loginDoesNothing(page, '/login_error_screen');
+
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(page).toHaveURL(/#\/login_error_screen$/);
+
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect(page).toHaveURL(/#\/forgot_password_screen$/);
+    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login_error_screen$/);
+    await page.getByRole('button', { name: 'Signup', exact: true }).click();
+    await expect(page).toHaveURL(/#\/signup_screen$/);
+    await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login_error_screen$/);
+  });
+
+  test('the filled variant shows the sample address as hint, no messages, and a Login that does nothing', async ({
+    page,
+    allowProblem,
+  }) => {
+    allowProblem(/Unknown route "\/forgot_password_screen"/);
+    await startApp(page, signedOut, '#/login_filled_screen');
+    const email = page.getByRole('textbox', { name: 'Email address' });
+    await expect(email).toHaveAttribute('placeholder', 'student@quillmate.app');
+    await expect(email).toHaveValue('');
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(password).toHaveAttribute('placeholder', '');
+    await expect(page.getByText(/^Please/)).toHaveCount(0);
+    await loginDoesNothing(page, '/login_filled_screen');
+
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect(page).toHaveURL(/#\/forgot_password_screen$/);
+    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login_filled_screen$/);
+    await page.getByRole('button', { name: 'Signup', exact: true }).click();
+    await expect(page).toHaveURL(/#\/signup_screen$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login_filled_screen$/);
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+});

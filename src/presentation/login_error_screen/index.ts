@@ -1,0 +1,2 @@
+export { LoginErrorBinding } from './LoginErrorBinding';
+export { LoginErrorScreen } from './LoginErrorScreen';

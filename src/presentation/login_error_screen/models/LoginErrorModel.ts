@@ -1,0 +1,2 @@
+/** The error variant of the login keeps no data of its own. */
+export class LoginErrorModel {}

@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { emailValidator } from '../../core/utils/validationFunctions';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Form, type FormKey, Obx, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { CustomTextStyles, theme } from '../../theme';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { TapArea } from '../../widgets/TapArea';
+import { LoginFilledController } from './LoginFilledController';
+
+/** The login form as the design shows it filled in: the sample address stands in the e-mail field. */
+export function LoginFilledScreen({ formKey }: { formKey: FormKey }) {
+  const frame = useMediaQuery();
+  const controller = useController(LoginFilledController);
+
+  const onTapTxtForgotPassword = () => appNavigator.toNamed(AppRouteNames.forgotPasswordScreen);
+  const onTapTxtSignup = () => appNavigator.toNamed(AppRouteNames.signupScreen);
+
+  return (
+    <main style={screenStyle(frame.paddingTop, frame.paddingBottom)}>
+      <Form formKey={formKey}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_login')}</h1>
+          <p style={{ ...theme.textTheme.bodyLarge, margin: 0, marginTop: v(8) }}>
+            {tr('msg_hello_welcome_back')}
+          </p>
+          <div style={{ height: v(32) }} />
+          <CustomTextFormField
+            controller={controller.emailInput}
+            hintText={tr('msg_sample_email')}
+            label={tr('lbl_email_address')}
+            textInputType="emailAddress"
+            autoComplete="email"
+            name="email"
+            validator={emailValidator}
+          />
+          <div style={{ height: v(24) }} />
+          {_buildPassword(controller)}
+          <div style={{ height: v(12) }} />
+          {/* 4 units of the tap area above and below the text belong to the gaps around it */}
+          <TapArea
+            onTap={onTapTxtForgotPassword}
+            style={{ ...theme.textTheme.bodyLarge, alignSelf: 'flex-end', padding: `${v(4)}px 0` }}
+          >
+            {tr('msg_forgot_password')}
+          </TapArea>
+          <div style={{ height: v(44) }} />
+          <CustomElevatedButton text={tr('lbl_login')} />
+        </div>
+      </Form>
+      {_buildFooter(onTapTxtSignup)}
+    </main>
+  );
+}
+
+/** Inside the safe area, 20 units at the sides and 39 at top and bottom. */
+function screenStyle(safeTop: number, safeBottom: number): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    padding: `${safeTop + v(39)}px ${h(20)}px ${safeBottom + v(39)}px`,
+    overflowY: 'auto',
+    background: theme.scaffoldBackgroundColor,
+  };
+}
+
+/** No hint here: the field is named for assistive technology only. */
+function _buildPassword(controller: LoginFilledController) {
+  return (
+    <Obx>
+      {() => {
+        const hidden = controller.passwordHidden.value;
+        return (
+          <CustomTextFormField
+            controller={controller.passwordInput}
+            label={tr('lbl_password')}
+            autoComplete="current-password"
+            name="password"
+            obscureText={hidden}
+            suffix={_buildEye(hidden, () => {
+              controller.passwordHidden.value = !controller.passwordHidden.value;
+            })}
+            suffixConstraints={{ maxHeight: v(57) }}
+          />
+        );
+      }}
+    </Obx>
+  );
+}
+
+/** The eye beside the password: a toggle button whose name says what a press does. */
+function _buildEye(hidden: boolean, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className="qm-tap"
+      aria-label={hidden ? tr('Show password') : tr('Hide password')}
+      aria-pressed={!hidden}
+      // keep the focus (and the keyboard) in the password field
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+      style={{ padding: `${v(12)}px ${h(16)}px` }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
+    </button>
+  );
+}
+
+function _buildFooter(onTapTxtSignup: () => void) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'baseline',
+        gap: h(4),
+        marginTop: v(24),
+      }}
+    >
+      <span style={{ ...CustomTextStyles.bodyLargeGray600, whiteSpace: 'pre' }}>
+        {tr('msg_don_t_have_an_account')}
+      </span>
+      <TapArea onTap={onTapTxtSignup} style={CustomTextStyles.titleMediumPrimary}>
+        {tr('lbl_signup')}
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoginFilledBinding } from './LoginFilledBinding';
+export { LoginFilledScreen } from './LoginFilledScreen';

@@ -1,0 +1,2 @@
+/** The filled variant of the login keeps no data of its own. */
+export class LoginFilledModel {}

@@ -1,0 +1,165 @@
+import type { CSSProperties } from 'react';
+import { Constant } from '../../core/constants/constant';
+import { LoginController } from '../../core/controllers/LoginController';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import {
+  appNavigator,
+  Form,
+  type FormKey,
+  Obx,
+  useBackHandler,
+  useController,
+  useControllerUpdates,
+} from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { CustomTextStyles, TextFormFieldStyleHelper, theme } from '../../theme';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { TapArea } from '../../widgets/TapArea';
+
+/**
+ * Where a signed-out user lands: an e-mail address and a password, checked on
+ * the device; any input that passes the checks signs in. Nothing entered is kept.
+ */
+export function LoginScreen({ formKey }: { formKey: FormKey }) {
+  useMediaQuery();
+  const controller = useController(LoginController);
+  // clearText hands the fields new text controllers: the screen rebuilds to take them
+  useControllerUpdates(controller);
+  // the system back does not leave the login: it closes the app a second later
+  useBackHandler(() => Constant.closeApp());
+
+  const onTapLoginButton = () => {
+    void PrefUtils.setLogin(false);
+    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+  };
+  const onTapTxtForgotPassword = () => appNavigator.toNamed(AppRouteNames.forgotPasswordScreen);
+  const onTapTxtSignup = () => {
+    appNavigator.toNamed(AppRouteNames.signupScreen);
+    controller.clearText();
+  };
+
+  return (
+    <main style={screenStyle()}>
+      <Form formKey={formKey}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: v(79) }}>
+          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_login')}</h1>
+          <p style={{ ...theme.textTheme.bodyLarge, margin: 0, marginTop: v(8) }}>
+            {tr('msg_hello_welcome_back')}
+          </p>
+          <div style={{ height: v(32) }} />
+          {_buildEmail(controller)}
+          <div style={{ height: v(24) }} />
+          {_buildPassword(controller)}
+          <div style={{ height: v(12) }} />
+          {/* 4 units of the tap area above and below the text belong to the gaps around it */}
+          <TapArea
+            onTap={onTapTxtForgotPassword}
+            style={{ ...theme.textTheme.bodyLarge, alignSelf: 'flex-end', padding: `${v(4)}px 0` }}
+          >
+            {tr('msg_forgot_password')}
+          </TapArea>
+          <div style={{ height: v(44) }} />
+          <CustomElevatedButton
+            text={tr('Login')}
+            onPressed={() => {
+              if (formKey.validate()) onTapLoginButton();
+            }}
+          />
+        </div>
+      </Form>
+      {_buildFooter(onTapTxtSignup)}
+    </main>
+  );
+}
+
+function screenStyle(): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    padding: `0 ${h(20)}px ${v(40)}px`,
+    overflowY: 'auto',
+    background: theme.scaffoldBackgroundColor,
+  };
+}
+
+function _buildEmail(controller: LoginController) {
+  return (
+    <CustomTextFormField
+      controller={controller.emailInput}
+      hintText={tr('Email address')}
+      textInputType="emailAddress"
+      autoComplete="email"
+      name="email"
+      borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      validator={controller.emailValidator}
+    />
+  );
+}
+
+function _buildPassword(controller: LoginController) {
+  return (
+    <Obx>
+      {() => {
+        const hidden = controller.passwordHidden.value;
+        return (
+          <CustomTextFormField
+            controller={controller.passwordInput}
+            hintText={tr('lbl_password')}
+            textInputType="visiblePassword"
+            textInputAction="done"
+            autoComplete="current-password"
+            name="password"
+            obscureText={hidden}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            suffix={_buildEye(hidden, () => {
+              controller.passwordHidden.value = !controller.passwordHidden.value;
+            })}
+            suffixConstraints={{ maxHeight: v(56) }}
+            validator={controller.passwordValidator}
+          />
+        );
+      }}
+    </Obx>
+  );
+}
+
+/** The eye beside the password: a toggle button whose name says what a press does. */
+function _buildEye(hidden: boolean, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className="qm-tap"
+      aria-label={hidden ? tr('Show password') : tr('Hide password')}
+      aria-pressed={!hidden}
+      // keep the focus (and the keyboard) in the password field
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+      style={{ padding: `${v(12)}px ${h(16)}px` }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
+    </button>
+  );
+}
+
+/** Only "Signup" reacts to taps; the question before it is plain text. */
+function _buildFooter(onTapTxtSignup: () => void) {
+  return (
+    <p style={{ margin: 0, marginTop: v(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_don_t_have_an_account')}</span>
+      <span style={CustomTextStyles.bodyLargeGray600}> </span>
+      <TapArea onTap={onTapTxtSignup} style={{ ...CustomTextStyles.titleMediumPrimary, display: 'inline' }}>
+        {tr('lbl_signup')}
+      </TapArea>
+    </p>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoginBinding } from './LoginBinding';
+export { LoginScreen } from './LoginScreen';

@@ -1,0 +1,157 @@
+import type { CSSProperties } from 'react';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Form, type FormKey, Obx, useController, useControllerUpdates } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { CustomTextStyles, TextFormFieldStyleHelper, theme } from '../../theme';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { TapArea } from '../../widgets/TapArea';
+import { SignupController } from './SignupController';
+
+/**
+ * An account in name only: four fields checked on the device; when all pass the
+ * user counts as signed in, as after a login. Nothing entered is kept or sent.
+ */
+export function SignupScreen({ formKey }: { formKey: FormKey }) {
+  useMediaQuery();
+  const controller = useController(SignupController);
+  useControllerUpdates(controller);
+
+  const onTapSignup = () => {
+    void PrefUtils.setLogin(false);
+    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+  };
+  const onTapTxtLogin = () => {
+    appNavigator.back();
+    controller.clearText();
+  };
+
+  return (
+    <main style={screenStyle()}>
+      <Form formKey={formKey}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: v(79) }}>
+          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{tr('lbl_signup')}</h1>
+          <p style={{ ...theme.textTheme.bodyLarge, margin: 0, marginTop: v(8) }}>
+            {tr('msg_join_us_on_an_exciting')}
+          </p>
+          <div style={{ height: v(32) }} />
+          <CustomTextFormField
+            controller={controller.firstNameInput}
+            hintText={tr('lbl_first_name')}
+            textInputType="name"
+            autoComplete="given-name"
+            name="given-name"
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            validator={controller.nameValidator}
+          />
+          <div style={{ height: v(24) }} />
+          <CustomTextFormField
+            controller={controller.lastNameInput}
+            hintText={tr('lbl_last_name')}
+            textInputType="name"
+            autoComplete="family-name"
+            name="family-name"
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            validator={controller.nameValidator}
+          />
+          <div style={{ height: v(24) }} />
+          <CustomTextFormField
+            controller={controller.emailInput}
+            hintText={tr('lbl_email_address')}
+            textInputType="emailAddress"
+            autoComplete="email"
+            name="email"
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            validator={controller.emailValidator}
+          />
+          <div style={{ height: v(24) }} />
+          {_buildPassword(controller)}
+          <div style={{ height: v(48) }} />
+          <CustomElevatedButton
+            text={tr('lbl_signup')}
+            onPressed={() => {
+              if (formKey.validate()) onTapSignup();
+            }}
+          />
+        </div>
+      </Form>
+      {_buildFooter(onTapTxtLogin)}
+    </main>
+  );
+}
+
+function screenStyle(): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    padding: `0 ${h(20)}px ${v(40)}px`,
+    overflowY: 'auto',
+    background: theme.scaffoldBackgroundColor,
+  };
+}
+
+function _buildPassword(controller: SignupController) {
+  return (
+    <Obx>
+      {() => {
+        const hidden = controller.passwordHidden.value;
+        return (
+          <CustomTextFormField
+            controller={controller.passwordInput}
+            hintText="Password"
+            textInputAction="done"
+            autoComplete="new-password"
+            name="new-password"
+            obscureText={hidden}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            suffix={_buildEye(hidden, () => {
+              controller.passwordHidden.value = !controller.passwordHidden.value;
+            })}
+            suffixConstraints={{ maxHeight: v(54) }}
+            validator={controller.passwordValidator}
+          />
+        );
+      }}
+    </Obx>
+  );
+}
+
+/** The eye beside the password: a toggle button whose name says what a press does. */
+function _buildEye(hidden: boolean, onTap: () => void) {
+  return (
+    <button
+      type="button"
+      className="qm-tap"
+      aria-label={hidden ? tr('Show password') : tr('Hide password')}
+      aria-pressed={!hidden}
+      // keep the focus (and the keyboard) in the password field
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+      style={{ padding: `${v(12)}px ${h(16)}px` }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
+    </button>
+  );
+}
+
+/** Only "Login" reacts to taps; the question before it is plain text. */
+function _buildFooter(onTapTxtLogin: () => void) {
+  return (
+    <p style={{ margin: 0, marginTop: v(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_already_have_an')}</span>
+      <span style={CustomTextStyles.bodyLargeGray600}> </span>
+      <TapArea onTap={onTapTxtLogin} style={{ ...CustomTextStyles.titleMediumPrimary, display: 'inline' }}>
+        {tr('lbl_login')}
+      </TapArea>
+    </p>
+  );
+}

@@ -1,0 +1,2 @@
+export { SignupBinding } from './SignupBinding';
+export { SignupScreen } from './SignupScreen';
