@@ -46,11 +46,18 @@ async function expectPage(page: Page, index: number): Promise<void> {
   await expect(screen(page).getByRole('button')).toHaveText([label]);
   await expect
     .poll(() => dots(page))
-    .toEqual(PAGES.map((_, i) => (i === index ? { width: 32, opacity: '1' } : { width: 14, opacity: '0.14' })));
+    .toEqual(
+      PAGES.map((_, i) => (i === index ? { width: 32, opacity: '1' } : { width: 14, opacity: '0.14' })),
+    );
 }
 
 /** A finger swipe across the screen at mid-height, by real touch events. */
-async function swipe(page: Page, fromX: number, toX: number, options: { slow?: boolean } = {}): Promise<void> {
+async function swipe(
+  page: Page,
+  fromX: number,
+  toX: number,
+  options: { slow?: boolean } = {},
+): Promise<void> {
   const y = 450;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
@@ -70,9 +77,7 @@ async function swipe(page: Page, fromX: number, toX: number, options: { slow?: b
 test.describe('onboarding pager', () => {
   test('a fresh install opens the pages after the splash; "Get started" stores that they were seen', async ({
     page,
-    allowProblem,
   }) => {
-    allowProblem(/Unknown route "\/login_screen"/);
     const started = Date.now();
     await startApp(page);
     await expect(page.getByRole('main', { name: 'quillmate' })).toBeVisible();
@@ -87,7 +92,9 @@ test.describe('onboarding pager', () => {
 
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'intro')).toBe(false);
     expect(await storedFlag(page, 'login')).toBeNull();
 
@@ -189,20 +196,16 @@ test.describe('static introductions', () => {
             return { size: Math.round(box.width * 10) / 10, colour: getComputedStyle(dot).backgroundColor };
           }),
         );
-    await expect
-      .poll(drawn)
-      .toEqual([
-        { size: 10.4, colour: 'rgb(83, 84, 231)' },
-        { size: 8, colour: 'rgb(234, 234, 234)' },
-        { size: 8, colour: 'rgb(234, 234, 234)' },
-      ]);
+    await expect.poll(drawn).toEqual([
+      { size: 10.4, colour: 'rgb(83, 84, 231)' },
+      { size: 8, colour: 'rgb(234, 234, 234)' },
+      { size: 8, colour: 'rgb(234, 234, 234)' },
+    ]);
   }
 
   test('two leads to three and three to the login, leaving the stored flag alone; back pops them', async ({
     page,
-    allowProblem,
   }) => {
-    allowProblem(/Unknown route "\/login_screen"/);
     await startApp(page, { intro: true }, '#/onboarding_two_screen');
     await expect(screen(page).getByRole('heading', { name: PAGES[1]!.title })).toBeVisible();
     await expect(screen(page).getByText(PAGES[1]!.description)).toBeVisible();
@@ -214,17 +217,18 @@ test.describe('static introductions', () => {
     await expect(screen(page).getByText(PAGES[2]!.description)).toBeVisible();
     await expectFirstDotActive(page);
 
-    await screen(page).getByRole('button', { name: 'Get started' }).click();
-    await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await storedFlag(page, 'intro')).toBe(true);
-
-    await page.goBack();
-    await expect(page).toHaveURL(/#\/onboarding_three_screen$/);
-    await expect(screen(page).getByRole('heading', { name: PAGES[2]!.title })).toBeVisible();
+    // the static screens pop normally on the system back
     await page.goBack();
     await expect(page).toHaveURL(/#\/onboarding_two_screen$/);
     await expect(screen(page).getByRole('heading', { name: PAGES[1]!.title })).toBeVisible();
+
+    await screen(page).getByRole('button', { name: 'Next' }).click();
+    await screen(page).getByRole('button', { name: 'Get started' }).click();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+    await expect(
+      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await storedFlag(page, 'intro')).toBe(true);
   });
 });
