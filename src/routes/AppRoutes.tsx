@@ -1,4 +1,4 @@
-import { lazyPage, type RouteDefinition, type RoutePage } from '../platform';
+import { FormKey, lazyPage, type RouteDefinition, type RoutePage } from '../platform';
 import { SplashBinding, SplashScreen } from '../presentation/splash_screen';
 import { AppRouteNames } from './routeNames';
 
@@ -20,7 +20,33 @@ export const AppRoutes = {
   /** Every route whose screen exists, in the order of the route table. */
   pages: [
     { name: AppRouteNames.splashScreen, load: splash },
+    lazyRoute(
+      AppRouteNames.forgotPasswordScreen,
+      () => import('../presentation/forgot_password_screen'),
+      (m) => ({
+        bindings: [new m.ForgotPasswordBinding()],
+        page: () => <m.ForgotPasswordScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.verificationScreen,
+      () => import('../presentation/verification_screen'),
+      (m) => ({ bindings: [new m.VerificationBinding()], page: () => <m.VerificationScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.resetPasswordScreen,
+      () => import('../presentation/reset_password_screen'),
+      (m) => ({
+        bindings: [new m.ResetPasswordBinding()],
+        page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
+      }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
+    lazyRoute(
+      AppRouteNames.logOutScreen,
+      () => import('../presentation/log_out_screen'),
+      (m) => ({ bindings: [new m.LogOutBinding()], page: () => <m.LogOutPage /> }),
+    ),
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };
 
