@@ -48,6 +48,8 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
       {_buildAppBar(onTapArrowLeft)}
       <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(26)}px ${h(20)}px` }}>
         <Form formKey={formKey}>
+          {/* password managers file a new password under the account's name; this form has none to give */}
+          <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
           <p
             style={{
               ...theme.textTheme.bodyLarge,
