@@ -72,7 +72,33 @@ export const AppRoutes = {
         page: () => <m.SignupScreen formKey={new FormKey()} />,
       }),
     ),
+    lazyRoute(
+      AppRouteNames.forgotPasswordScreen,
+      () => import('../presentation/forgot_password_screen'),
+      (m) => ({
+        bindings: [new m.ForgotPasswordBinding()],
+        page: () => <m.ForgotPasswordScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.verificationScreen,
+      () => import('../presentation/verification_screen'),
+      (m) => ({ bindings: [new m.VerificationBinding()], page: () => <m.VerificationScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.resetPasswordScreen,
+      () => import('../presentation/reset_password_screen'),
+      (m) => ({
+        bindings: [new m.ResetPasswordBinding()],
+        page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
+      }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
+    lazyRoute(
+      AppRouteNames.logOutScreen,
+      () => import('../presentation/log_out_screen'),
+      (m) => ({ bindings: [new m.LogOutBinding()], page: () => <m.LogOutPage /> }),
+    ),
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };
 

@@ -1,0 +1,2 @@
+export { ForgotPasswordBinding } from './ForgotPasswordBinding';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';

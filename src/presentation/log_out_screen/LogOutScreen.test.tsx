@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
+import { LoginController } from '../../core/controllers/LoginController';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { setMediaQueryData } from '../../core/utils/sizeUtils';
+import { appNavigator, ManualScheduler, registry, setScheduler } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { LogOutScreen } from './LogOutScreen';
+
+beforeEach(() => {
+  setScheduler(new ManualScheduler());
+  setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
+  registry.reset();
+});
+afterEach(() => {
+  registry.reset();
+  setScheduler(null);
+});
+
+describe('LogOutScreen', () => {
+  it('"Log out" stores the signed-out flag, empties the login fields, selects the first tab, then opens login', () => {
+    const order: string[] = [];
+    vi.spyOn(PrefUtils, 'setLogin').mockImplementation(async (value) => void order.push(`setLogin ${value}`));
+    vi.spyOn(appNavigator, 'toNamed').mockImplementation((name) => void order.push(`open ${name}`));
+    const bar = registry.put(new CustomBottomBarController());
+    bar.selectedIndex = 3;
+    vi.spyOn(bar, 'getIndex').mockImplementation(function (this: CustomBottomBarController, index) {
+      order.push(`tab ${index}`);
+      CustomBottomBarController.prototype.getIndex.call(this, index);
+    });
+    const login = registry.put(new LoginController());
+    login.emailInput.text = 'student@quillmate.app';
+    login.passwordInput.text = 'secret';
+    vi.spyOn(login, 'clearText').mockImplementation(function (this: LoginController) {
+      order.push('clearText');
+      LoginController.prototype.clearText.call(this);
+    });
+
+    render(<LogOutScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(order).toEqual(['setLogin true', 'clearText', 'tab 0', `open ${AppRouteNames.loginScreen}`]);
+    expect([bar.selectedIndex, login.emailInput.text, login.passwordInput.text]).toEqual([0, '', '']);
+  });
+
+  it('registers a bottom-bar and a login controller when none are registered', () => {
+    vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    vi.spyOn(PrefUtils, 'setLogin').mockResolvedValue();
+    render(<LogOutScreen />);
+    expect([
+      registry.isRegistered(CustomBottomBarController),
+      registry.isRegistered(LoginController),
+    ]).toEqual([true, true]);
+    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
+  });
+
+  it('"Cancel" only goes back', () => {
+    const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    const setLogin = vi.spyOn(PrefUtils, 'setLogin');
+    const open = vi.spyOn(appNavigator, 'toNamed');
+    render(<LogOutScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect([back.mock.calls.length, setLogin.mock.calls.length, open.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
+  it('is named by its question', () => {
+    render(<LogOutScreen />);
+    expect(screen.getByRole('region', { name: 'Are you sure you want to Log out?' })).toBeTruthy();
+  });
+});

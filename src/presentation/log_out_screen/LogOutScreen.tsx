@@ -1,0 +1,114 @@
+import { useId } from 'react';
+import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
+import { LoginController } from '../../core/controllers/LoginController';
+import { PrefUtils } from '../../core/utils/PrefUtils';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, registry, useOnce, useRouteKey } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import {
+  AppDecoration,
+  BorderRadius,
+  BorderRadiusStyle,
+  CustomButtonStyles,
+  CustomTextStyles,
+  theme,
+} from '../../theme';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
+
+/**
+ * The log-out question. Made where it shows (as the content of a dialog, or as
+ * its own route), it takes the home bar's and the login screen's controllers,
+ * registering new ones when none are registered.
+ */
+export function LogOutScreen() {
+  useMediaQuery();
+  const route = useRouteKey();
+  const titleId = useId();
+  const { bottomBarController, loginController } = useOnce(() => ({
+    bottomBarController: registry.put(new CustomBottomBarController(), route),
+    loginController: registry.put(new LoginController(), route),
+  }));
+
+  const onTapCancel = () => appNavigator.back();
+  // the question stays beneath the login screen: it is not closed first
+  const onTapLogout = () => {
+    void PrefUtils.setLogin(true);
+    loginController.clearText();
+    bottomBarController.getIndex(0);
+    appNavigator.toNamed(AppRouteNames.loginScreen);
+  };
+
+  return (
+    <section
+      aria-labelledby={titleId}
+      style={{
+        ...AppDecoration.white,
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        boxSizing: 'border-box',
+        width: h(374),
+        maxWidth: '100%',
+        padding: `${v(24)}px ${h(31)}px`,
+      }}
+    >
+      <h2 id={titleId} style={{ ...theme.textTheme.titleMedium, margin: `${v(4)}px 0 0` }}>
+        {tr('Are you sure you want to Log out?')}
+      </h2>
+      <div style={{ display: 'flex', alignItems: 'center', gap: h(20), marginTop: v(24) }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomOutlinedButton
+            text={tr('lbl_cancel')}
+            height={v(56)}
+            buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
+            buttonTextStyle={CustomTextStyles.titleMediumPrimary}
+            onPressed={onTapCancel}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomElevatedButton text={tr('Log out')} onPressed={onTapLogout} />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The log-out question in its dialog frame (rounded, 16 units in from the screen
+ * edges): what a dialog shows, and what the log-out route shows as its page.
+ */
+export function LogOutDialog() {
+  useMediaQuery();
+  return (
+    <div
+      style={{
+        ...AppDecoration.outlineBlack,
+        borderRadius: BorderRadius.circular(h(20)),
+        margin: `0 ${h(16)}px`,
+        maxWidth: `calc(100% - ${2 * h(16)}px)`,
+      }}
+    >
+      <LogOutScreen />
+    </div>
+  );
+}
+
+/** The log-out route's page: the framed question, centred on the screen. */
+export function LogOutPage() {
+  useMediaQuery();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      <LogOutDialog />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { LogOutBinding } from './LogOutBinding';
+export { LogOutDialog, LogOutPage, LogOutScreen } from './LogOutScreen';

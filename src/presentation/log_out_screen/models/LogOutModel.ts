@@ -1,0 +1,2 @@
+/** The log-out screen's model: it holds nothing. */
+export class LogOutModel {}

@@ -1,0 +1,33 @@
+import { obs, ScreenController, TextEditingController } from '../../platform';
+import { ResetPasswordModel } from './models/ResetPasswordModel';
+
+/** The new password, twice; nothing is kept once the screen goes. */
+export class ResetPasswordController extends ScreenController {
+  newPasswordInput = new TextEditingController();
+  confirmPasswordInput = new TextEditingController();
+  readonly newPasswordHidden = obs(true);
+  readonly confirmPasswordHidden = obs(true);
+  readonly resetPasswordModelObj = obs(new ResetPasswordModel());
+
+  override onInit(): void {
+    this.newPasswordInput = new TextEditingController();
+    this.confirmPasswordInput = new TextEditingController();
+    this.update();
+    super.onInit();
+  }
+
+  newPasswordValidator = (value: string | null | undefined): string | undefined =>
+    value ? undefined : 'Please enter password.';
+
+  /** The confirmation must equal the new password exactly, letter case included. */
+  confirmPasswordValidator = (value: string | null | undefined): string | undefined => {
+    if (!value) return 'Please enter password.';
+    if (value === this.newPasswordInput.text) return undefined;
+    return 'Please check your password';
+  };
+
+  override onClose(): void {
+    this.newPasswordInput.dispose();
+    this.confirmPasswordInput.dispose();
+  }
+}

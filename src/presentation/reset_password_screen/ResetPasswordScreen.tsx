@@ -1,0 +1,147 @@
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import {
+  appNavigator,
+  Form,
+  type FormKey,
+  Obx,
+  registry,
+  type Rx,
+  useController,
+  useControllerUpdates,
+} from '../../platform';
+import { EdgeInsets, TextFormFieldStyleHelper, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
+import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
+import { ResetPasswordController } from './ResetPasswordController';
+import { PasswordEye } from './widgets/PasswordEye';
+
+/** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
+export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
+  useMediaQuery();
+  const controller = useController(ResetPasswordController);
+  useControllerUpdates(controller);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapNewPasswordEye = () => toggle(controller.newPasswordHidden);
+  const onTapConfirmPasswordEye = () => toggle(controller.confirmPasswordHidden);
+  const onTapCreated = () => {
+    registry.put(new ResetPasswordPopupController());
+    void appNavigator.showDialog(() => <ResetPasswordPopupDialog />, { barrierDismissible: true });
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(26)}px ${h(20)}px` }}>
+        <Form formKey={formKey}>
+          {/* password managers file a new password under the account's name; this form has none to give */}
+          <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
+          <p
+            style={{
+              ...theme.textTheme.bodyLarge,
+              lineHeight: 1.56,
+              maxWidth: h(357),
+              margin: 0,
+              marginRight: h(30),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {tr('msg_please_enter_your2')}
+          </p>
+          <div style={{ marginTop: v(45) }}>
+            <Obx>
+              {() => (
+                <CustomTextFormField
+                  controller={controller.newPasswordInput}
+                  hintText="Password"
+                  obscureText={controller.newPasswordHidden.value}
+                  autoComplete="new-password"
+                  borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+                  suffix={
+                    <PasswordEye
+                      label={tr('Show password')}
+                      shown={!controller.newPasswordHidden.value}
+                      onTap={onTapNewPasswordEye}
+                    />
+                  }
+                  suffixConstraints={{ maxHeight: v(54) }}
+                  validator={controller.newPasswordValidator}
+                />
+              )}
+            </Obx>
+          </div>
+          <div style={{ marginTop: v(24) }}>
+            <Obx>
+              {() => (
+                <CustomTextFormField
+                  controller={controller.confirmPasswordInput}
+                  hintText="Confirm Password"
+                  textInputAction="done"
+                  obscureText={controller.confirmPasswordHidden.value}
+                  autoComplete="new-password"
+                  borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+                  suffix={
+                    <PasswordEye
+                      label={tr('Show confirm password')}
+                      shown={!controller.confirmPasswordHidden.value}
+                      onTap={onTapConfirmPasswordEye}
+                    />
+                  }
+                  suffixConstraints={{ maxHeight: v(54) }}
+                  validator={controller.confirmPasswordValidator}
+                />
+              )}
+            </Obx>
+          </div>
+          <div style={{ marginTop: v(48) }}>
+            <CustomElevatedButton
+              text={tr('lbl_created')}
+              onPressed={() => {
+                if (formKey.validate()) onTapCreated();
+              }}
+            />
+          </div>
+        </Form>
+      </main>
+    </div>
+  );
+}
+
+function toggle(flag: Rx<boolean>): void {
+  flag.value = !flag.value;
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return (
+    <CustomAppBar
+      leadingWidth={h(44)}
+      leading={
+        <AppbarLeadingImage
+          imagePath={ImageConstant.imgArrowLeft}
+          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
+          onTap={onTapArrowLeft}
+          label={tr('Back')}
+        />
+      }
+      centerTitle
+      title={<AppbarTitle text={tr('lbl_reset_password')} />}
+    />
+  );
+}

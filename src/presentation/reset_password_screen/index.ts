@@ -1,0 +1,2 @@
+export { ResetPasswordBinding } from './ResetPasswordBinding';
+export { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,0 +1,2 @@
+/** The reset-password screen's model: it holds nothing. */
+export class ResetPasswordModel {}

@@ -1,0 +1,2 @@
+/** The password-changed dialog's model: it holds nothing. */
+export class ResetPasswordPopupModel {}

@@ -1,0 +1,48 @@
+import {
+  SMS_CODE_PATTERN,
+  type SmsCodeService,
+  smsCodeService as sharedSmsCodeService,
+} from '../../core/services/SmsCodeService';
+import { obs, ScreenController, TextEditingController } from '../../platform';
+import { VerificationModel } from './models/VerificationModel';
+
+/**
+ * The verification code: typed into the cells, or taken from an incoming SMS
+ * while the screen is open (which replaces whatever was typed).
+ */
+export class VerificationController extends ScreenController {
+  /** The last code an SMS delivered; absent until one arrives. */
+  receivedCode: string | undefined = undefined;
+  readonly codeInput = new TextEditingController();
+  readonly verificationModelObj = obs(new VerificationModel());
+  private stopCodes: (() => void) | null = null;
+  private stopWatch: (() => void) | null = null;
+
+  constructor(readonly smsCodeService: SmsCodeService = sharedSmsCodeService) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopCodes = this.smsCodeService.code.listen((code) => {
+      this.receivedCode = code;
+      this.codeUpdated();
+    });
+    this.stopWatch = this.smsCodeService.listenForCode(SMS_CODE_PATTERN);
+  }
+
+  /** Puts the received code into the cells, exactly as if it had been typed. */
+  codeUpdated(): void {
+    this.codeInput.text = this.receivedCode ?? '';
+  }
+
+  codeValidator = (value: string | null | undefined): string | undefined =>
+    value ? undefined : 'Please enter a valid code';
+
+  override onClose(): void {
+    this.stopCodes?.();
+    this.stopWatch?.();
+    this.stopCodes = null;
+    this.stopWatch = null;
+  }
+}

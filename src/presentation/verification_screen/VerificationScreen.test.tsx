@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setMediaQueryData } from '../../core/utils/sizeUtils';
+import { appNavigator, ManualScheduler, registry, setScheduler } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { VerificationBinding } from './VerificationBinding';
+import { VerificationController } from './VerificationController';
+import { VerificationScreen } from './VerificationScreen';
+
+beforeEach(() => {
+  setScheduler(new ManualScheduler());
+  setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
+  registry.reset();
+});
+afterEach(() => {
+  registry.reset();
+  setScheduler(null);
+});
+
+const codeField = () => screen.getByRole('textbox', { name: 'Verification code' });
+
+describe('VerificationScreen', () => {
+  it("uses the binding's controller, built when the screen is made", () => {
+    const made: VerificationController[] = [];
+    registry.lazyPut(VerificationController, () => {
+      const controller = new VerificationController();
+      made.push(controller);
+      return controller;
+    });
+    render(<VerificationScreen />);
+    expect(made).toHaveLength(1);
+    fireEvent.change(codeField(), { target: { value: '42' } });
+    expect(made[0]!.codeInput.text).toBe('42');
+  });
+
+  it('registers a controller of its own when none is registered, and shows its code', () => {
+    render(<VerificationScreen />);
+    const controller = registry.find(VerificationController);
+    act(() => {
+      controller.receivedCode = '9876';
+      controller.codeUpdated();
+    });
+    expect((codeField() as HTMLInputElement).value).toBe('9876');
+  });
+
+  it('"Continue" opens reset password only once a code is entered', () => {
+    new VerificationBinding().dependencies();
+    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    render(<VerificationScreen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+
+    fireEvent.change(codeField(), { target: { value: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(open.mock.calls).toEqual([[AppRouteNames.resetPasswordScreen]]);
+  });
+
+  it('"Resend code" is no button', () => {
+    render(<VerificationScreen />);
+    expect(screen.queryByRole('button', { name: /Resend code/ })).toBeNull();
+    expect(screen.getByText('Resend code')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Form, FormKey, registry, useOnce, useRouteKey } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { CustomTextStyles, EdgeInsets, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { VerificationController } from './VerificationController';
+import { PinCodeInput } from './widgets/PinCodeInput';
+
+/** Asks for the six-digit code; an SMS that carries one fills the cells by itself. */
+export function VerificationScreen() {
+  useMediaQuery();
+  const route = useRouteKey();
+  // made with the screen: the registered controller (the binding's) is found, or this one registered
+  const { controller, formKey } = useOnce(() => ({
+    controller: registry.put(new VerificationController(), route),
+    formKey: new FormKey(),
+  }));
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapContinue = () => appNavigator.toNamed(AppRouteNames.resetPasswordScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(28)}px ${h(19)}px` }}>
+        <Form formKey={formKey}>
+          <p
+            style={{
+              ...theme.textTheme.bodyLarge,
+              lineHeight: 1.56,
+              width: h(238),
+              maxWidth: '100%',
+              margin: 0,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {tr('msg_please_enter_the')}
+          </p>
+          <div style={{ marginTop: v(45) }}>
+            <PinCodeInput
+              controller={controller.codeInput}
+              label={tr('Verification code')}
+              validator={controller.codeValidator}
+            />
+          </div>
+          {_buildResendRow()}
+          <div style={{ marginTop: v(48) }}>
+            <CustomElevatedButton
+              text={tr('lbl_continue')}
+              onPressed={() => {
+                if (formKey.validate()) onTapContinue();
+              }}
+            />
+          </div>
+        </Form>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return (
+    <CustomAppBar
+      leadingWidth={h(44)}
+      leading={
+        <AppbarLeadingImage
+          imagePath={ImageConstant.imgArrowLeft}
+          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
+          onTap={onTapArrowLeft}
+          label={tr('Back')}
+        />
+      }
+      centerTitle
+      title={<AppbarTitle text={tr('lbl_verification')} />}
+    />
+  );
+}
+
+/** No code is resent: neither text reacts to taps. */
+function _buildResendRow() {
+  return (
+    <div
+      style={{
+        marginTop: v(48),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'baseline',
+        gap: h(4),
+      }}
+    >
+      <span style={{ ...CustomTextStyles.bodyLargeGray600, whiteSpace: 'pre' }}>
+        {tr('msg_didn_t_get_code')}
+      </span>
+      <span style={CustomTextStyles.titleMediumPrimary}>{tr('lbl_resend_code')}</span>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { VerificationBinding } from './VerificationBinding';
+export { VerificationScreen } from './VerificationScreen';

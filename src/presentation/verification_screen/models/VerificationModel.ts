@@ -1,0 +1,2 @@
+/** The verification screen's model: it holds nothing. */
+export class VerificationModel {}

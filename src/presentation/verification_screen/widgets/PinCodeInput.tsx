@@ -1,0 +1,156 @@
+import { OTPInput, type SlotProps } from 'input-otp';
+import {
+  type ClipboardEvent,
+  type KeyboardEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { fSize, h, v } from '../../../core/utils/sizeUtils';
+import { type FormFieldHandle, type TextEditingController, useFormField } from '../../../platform';
+import { appTheme, theme } from '../../../theme';
+import { useControllerText, writeText } from '../../../widgets/fieldParts';
+import './pinCodeInput.css';
+
+export interface PinCodeInputProps {
+  controller: TextEditingController;
+  /** The accessible name of the code field. */
+  label: string;
+  validator?: (value: string) => string | null | undefined;
+  /** Number of cells. */
+  length?: number;
+}
+
+/** The first `limit` digits of `text`, however long the text is. */
+export function leadingDigits(text: string, limit: number): string {
+  let digits = '';
+  for (let i = 0; i < text.length && digits.length < limit; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits += text[i];
+  }
+  return digits;
+}
+
+/**
+ * A row of code cells over one real input (so the keyboard, paste, the screen
+ * reader and the phone's one-time-code suggestion all work). Only digits go in;
+ * a paste keeps its first digits. When the last cell fills, the code is validated
+ * and the keyboard goes away. A failed validation draws the cells red and shows
+ * the message while the input does not have the focus.
+ */
+export function PinCodeInput({ controller, label, validator, length = 6 }: PinCodeInputProps) {
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const errorId = `${useId()}error`;
+
+  const latest = useRef({ controller, validator });
+  useLayoutEffect(() => {
+    latest.current = { controller, validator };
+  });
+  const [handle] = useState<FormFieldHandle>(() => ({
+    validate() {
+      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
+      setError(message);
+      return message === null;
+    },
+  }));
+  useFormField(handle);
+
+  // every change that completes the code (typed, pasted or from an SMS) validates it and closes the keyboard
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.text.length < length) return;
+        handle.validate();
+        input.current?.blur();
+      }),
+    [controller, handle, length],
+  );
+
+  const showError = error !== null && !focused;
+
+  const onPasteCapture = (event: ClipboardEvent) => {
+    // the paste is handled here, before the input sees it: the code becomes the pasted digits
+    event.preventDefault();
+    event.stopPropagation();
+    const digits = leadingDigits(event.clipboardData.getData('text/plain'), length);
+    if (digits !== '') writeText(controller, digits);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // the keyboard's "done" closes it
+    if (event.key === 'Enter') event.currentTarget.blur();
+  };
+
+  return (
+    <div onPasteCapture={onPasteCapture}>
+      <OTPInput
+        ref={input}
+        maxLength={length}
+        value={text}
+        onChange={(next) => writeText(controller, leadingDigits(next, length))}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="one-time-code"
+        pushPasswordManagerStrategy="none"
+        noScriptCSSFallback={null}
+        aria-label={label}
+        aria-invalid={error !== null}
+        aria-describedby={showError ? errorId : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={onKeyDown}
+        containerClassName="qm-pin"
+        render={({ slots }) => (
+          <div className="qm-pin__row">
+            {slots.map((slot, index) => (
+              // the cells are fixed in number: their place is their identity
+              <PinCell key={index} slot={slot} error={showError} />
+            ))}
+          </div>
+        )}
+      />
+      {showError && (
+        <div id={errorId} style={{ ...theme.textTheme.bodyLarge, color: appTheme.error, paddingTop: v(8) }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PinCell({ slot, error }: { slot: SlotProps; error: boolean }) {
+  const digit = error
+    ? { ...theme.textTheme.bodyLarge, color: appTheme.error, fontSize: fSize(14), fontWeight: 400 }
+    : { ...theme.textTheme.bodyLarge, color: appTheme.black900, fontSize: fSize(24), fontWeight: 400 };
+  return (
+    <div
+      className="qm-pin__cell"
+      data-active={slot.isActive ? 'true' : undefined}
+      style={{
+        width: h(52),
+        height: v(52),
+        borderRadius: h(16),
+        backgroundColor: error ? 'transparent' : appTheme.gray100,
+        border: `1px solid ${error ? appTheme.error : 'transparent'}`,
+        ['--qm-pin-focus' as string]: theme.colorScheme.primary,
+      }}
+    >
+      {slot.char !== null && (
+        // a new digit scales in; the key makes a changed digit do so again
+        <span key={slot.char} className="qm-pin__digit" style={{ ...digit, lineHeight: 1 }}>
+          {slot.char}
+        </span>
+      )}
+      {slot.hasFakeCaret && (
+        <span
+          className="qm-pin__caret"
+          style={{ width: h(2), height: fSize(24), backgroundColor: theme.colorScheme.primary }}
+        />
+      )}
+    </div>
+  );
+}
