@@ -41,9 +41,7 @@ test.describe('login variants', () => {
 
   test('the error variant: Login does nothing, the eye toggles, the links open their screens', async ({
     page,
-    allowProblem,
   }) => {
-    allowProblem(/Unknown route "\/forgot_password_screen"/);
     await startApp(page, signedOut, '#/login_error_screen');
     await loginDoesNothing(page, '/login_error_screen');
 
@@ -55,7 +53,11 @@ test.describe('login variants', () => {
 
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page
+        .locator('[data-route="/forgot_password_screen"]')
+        .getByRole('heading', { name: 'Forgot password?' }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_error_screen$/);
     await page.getByRole('button', { name: 'Signup', exact: true }).click();
@@ -67,9 +69,7 @@ test.describe('login variants', () => {
 
   test('the filled variant shows the sample address as hint, no messages, and a Login that does nothing', async ({
     page,
-    allowProblem,
   }) => {
-    allowProblem(/Unknown route "\/forgot_password_screen"/);
     await startApp(page, signedOut, '#/login_filled_screen');
     const email = page.getByRole('textbox', { name: 'Email address' });
     await expect(email).toHaveAttribute('placeholder', 'student@quillmate.app');
@@ -85,7 +85,11 @@ test.describe('login variants', () => {
 
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page
+        .locator('[data-route="/forgot_password_screen"]')
+        .getByRole('heading', { name: 'Forgot password?' }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_filled_screen$/);
     await page.getByRole('button', { name: 'Signup', exact: true }).click();

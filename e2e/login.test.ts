@@ -151,11 +151,14 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
 
-  test('"Forgot password?" opens the password recovery', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/forgot_password_screen"/);
+  test('"Forgot password?" opens the password recovery', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page
+        .locator('[data-route="/forgot_password_screen"]')
+        .getByRole('heading', { name: 'Forgot password?' }),
+    ).toBeVisible();
   });
 });

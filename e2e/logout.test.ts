@@ -1,15 +1,16 @@
 import { expect, startApp, storedFlag, test } from './fixtures';
 
 test.describe('log-out', () => {
-  test('"Log out" marks the user as signed out and opens login', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/login_screen"/);
+  test('"Log out" marks the user as signed out and opens login', async ({ page }) => {
     await startApp(page, { intro: false, login: false }, '#/log_out_screen');
     const question = page.getByRole('region', { name: 'Are you sure you want to Log out?' });
     await expect(question).toBeVisible();
 
     await question.getByRole('button', { name: 'Log out' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(true);
   });
 

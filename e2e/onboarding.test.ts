@@ -176,8 +176,13 @@ test.describe('onboarding pager', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/onboarding_one_screen$/);
     await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/#\/onboarding_one_screen$/);
-    await expectPage(page, 1);
+    // one quick look, well within the second before the app closes
+    const stillShown = await page.evaluate(
+      () =>
+        location.hash === '#/onboarding_one_screen' &&
+        document.querySelector('[data-route="/onboarding_one_screen"]')?.getAttribute('data-visible') === 'true',
+    );
+    expect(stillShown).toBe(true);
 
     await expect(page).toHaveURL(/\/before$/, { timeout: 4000 });
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);

@@ -117,11 +117,7 @@ test.describe('password recovery', () => {
     await expect(code).not.toBeFocused();
   });
 
-  test('reset password checks both fields, then confirms in a dialog that opens login', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/login_screen"/);
+  test('reset password checks both fields, then confirms in a dialog that opens login', async ({ page }) => {
     await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
     const password = page.getByRole('textbox', { name: 'Password', exact: true });
     const confirmation = page.getByRole('textbox', { name: 'Confirm Password' });
@@ -173,7 +169,9 @@ test.describe('password recovery', () => {
     await created.tap();
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
     expect(await storedFlag(page, 'login')).toBe(true);
   });
 
