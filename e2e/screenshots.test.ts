@@ -8,14 +8,13 @@ const routes = Object.values(AppRouteNames).filter((name) => name !== AppRouteNa
 test.describe('screenshots', () => {
   mkdirSync('screenshots', { recursive: true });
   for (const name of routes) {
-    test(name, async ({ page, allowProblem }) => {
-      allowProblem(/Unknown route/);
+    test(name, async ({ page }) => {
       await startApp(page, { intro: false, login: true }, `#${name}`);
       await page.waitForLoadState('networkidle');
       // let entry animations settle
       await page.waitForTimeout(name === AppRouteNames.splashScreen ? 2500 : 1500);
-      const missing = await page.getByText('Screen not found').count();
-      test.skip(missing > 0, `${name} has no screen yet`);
+      // an address that names no screen starts at the splash instead
+      test.skip(!page.url().endsWith(`#${name}`), `${name} has no screen yet`);
       await expect(page.locator('.qm-frame')).toBeVisible();
       await page.screenshot({ path: `screenshots/${name.slice(1)}.png` });
     });

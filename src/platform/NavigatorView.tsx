@@ -65,7 +65,8 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
             inert={!active}
-            aria-hidden={visible ? undefined : true}
+            // only the top route is there for assistive technology, also while a new page slides in
+            aria-hidden={active ? undefined : true}
             onAnimationEnd={(event) => {
               if (event.target === event.currentTarget && index === topPage) setSettled(route.key);
             }}

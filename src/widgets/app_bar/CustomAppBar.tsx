@@ -21,6 +21,48 @@ export function CustomAppBar({
   centerTitle = false,
   actions,
 }: CustomAppBarProps) {
+  const actionsSlot = actions && (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 }}>
+      {actions.map((action, i) => (
+        // the actions are fixed per screen, so their place is their identity
+        <Fragment key={i}>{action}</Fragment>
+      ))}
+    </div>
+  );
+  const leadingSlot = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: leadingWidth,
+        height: '100%',
+        flexShrink: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {leading}
+    </div>
+  );
+  if (centerTitle) {
+    // a centred title sits in the middle of the whole bar, the side slots sharing what is left
+    return (
+      <header
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `minmax(${leadingWidth}px, 1fr) minmax(0, max-content) minmax(max-content, 1fr)`,
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: height ?? v(56),
+          flexShrink: 0,
+        }}
+      >
+        {leadingSlot}
+        <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{title}</div>
+        {actionsSlot ?? <div />}
+      </header>
+    );
+  }
   return (
     <header
       style={{
@@ -32,37 +74,9 @@ export function CustomAppBar({
         flexShrink: 0,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: leadingWidth,
-          height: '100%',
-          flexShrink: 0,
-          overflow: 'hidden',
-        }}
-      >
-        {leading}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: centerTitle ? 'center' : 'flex-start',
-          flex: '1 1 auto',
-          minWidth: 0,
-        }}
-      >
-        {title}
-      </div>
-      {actions && (
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          {actions.map((action, i) => (
-            // the actions are fixed per screen, so their place is their identity
-            <Fragment key={i}>{action}</Fragment>
-          ))}
-        </div>
-      )}
+      {leadingSlot}
+      <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>{title}</div>
+      {actionsSlot}
     </header>
   );
 }

@@ -111,3 +111,14 @@ describe('app bar pieces', () => {
     expect(screen.getByRole('searchbox').parentElement!.style.backgroundColor).toBe('#f5f5f5b3');
   });
 });
+
+describe('a centred title', () => {
+  it('is centred on the whole bar, not on the space beside the leading piece', () => {
+    const { container } = render(
+      <CustomAppBar leadingWidth={44} centerTitle title={<AppbarTitle text="Reset" />} />,
+    );
+    const columns = container.querySelector('header')!.style.gridTemplateColumns;
+    // equal flexible side columns keep the middle one centred
+    expect(columns).toMatch(/^minmax\(44px, 1fr\) minmax\(0(px)?, max-content\) minmax\(max-content, 1fr\)$/);
+  });
+});
