@@ -104,9 +104,8 @@ test.describe('login', () => {
     await expect(show).toHaveAttribute('aria-pressed', 'false');
     await show.click();
     await expect(password).toHaveAttribute('type', 'text');
-    const hide = page.getByRole('button', { name: 'Hide password' });
-    await expect(hide).toHaveAttribute('aria-pressed', 'true');
-    await hide.click();
+    await expect(show).toHaveAttribute('aria-pressed', 'true');
+    await show.click();
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveAttribute('type', 'text');

@@ -87,7 +87,7 @@ test.describe('sign-up', () => {
     await expect(form.password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(form.password).toHaveAttribute('type', 'text');
-    await page.getByRole('button', { name: 'Hide password', pressed: true }).click();
+    await page.getByRole('button', { name: 'Show password', pressed: true }).click();
     await expect(form.password).toHaveAttribute('type', 'password');
   });
 

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { emailValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, Obx, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles, theme } from '../../theme';
+import { theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { TapArea } from '../../widgets/TapArea';
 import { LoginFilledController } from './LoginFilledController';
@@ -97,41 +97,26 @@ function _buildPassword(controller: LoginFilledController) {
   );
 }
 
-/** The eye beside the password: a toggle button whose name says what a press does. */
 function _buildEye(hidden: boolean, onTap: () => void) {
   return (
-    <button
-      type="button"
-      className="qm-tap"
-      aria-label={hidden ? tr('Show password') : tr('Hide password')}
-      aria-pressed={!hidden}
-      // keep the focus (and the keyboard) in the password field
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={onTap}
-      style={{ padding: `${v(12)}px ${h(16)}px` }}
-    >
-      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
-    </button>
+    <PasswordEyeButton
+      shown={!hidden}
+      onTap={onTap}
+      iconHeight={v(24)}
+      iconWidth={h(25)}
+      padding={`${v(12)}px ${h(16)}px`}
+    />
   );
 }
 
 function _buildFooter(onTapTxtSignup: () => void) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'baseline',
-        gap: h(4),
-        marginTop: v(24),
-      }}
-    >
-      <span style={{ ...CustomTextStyles.bodyLargeGray600, whiteSpace: 'pre' }}>
-        {tr('msg_don_t_have_an_account')}
-      </span>
-      <TapArea onTap={onTapTxtSignup} style={CustomTextStyles.titleMediumPrimary}>
-        {tr('lbl_signup')}
-      </TapArea>
-    </div>
+    <PromptWithLink
+      prompt={tr('msg_don_t_have_an_account')}
+      link={tr('lbl_signup')}
+      onTapLink={onTapTxtSignup}
+      gap={h(4)}
+      marginTop={v(24)}
+    />
   );
 }

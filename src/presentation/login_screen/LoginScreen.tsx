@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Constant } from '../../core/constants/constant';
 import { LoginController } from '../../core/controllers/LoginController';
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
@@ -16,9 +15,10 @@ import {
   useControllerUpdates,
 } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles, TextFormFieldStyleHelper, theme } from '../../theme';
+import { TextFormFieldStyleHelper, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { TapArea } from '../../widgets/TapArea';
 
@@ -133,33 +133,26 @@ function _buildPassword(controller: LoginController) {
   );
 }
 
-/** The eye beside the password: a toggle button whose name says what a press does. */
 function _buildEye(hidden: boolean, onTap: () => void) {
   return (
-    <button
-      type="button"
-      className="qm-tap"
-      aria-label={hidden ? tr('Show password') : tr('Hide password')}
-      aria-pressed={!hidden}
-      // keep the focus (and the keyboard) in the password field
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={onTap}
-      style={{ padding: `${v(12)}px ${h(16)}px` }}
-    >
-      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
-    </button>
+    <PasswordEyeButton
+      shown={!hidden}
+      onTap={onTap}
+      iconHeight={v(24)}
+      iconWidth={h(25)}
+      padding={`${v(12)}px ${h(16)}px`}
+    />
   );
 }
 
-/** Only "Signup" reacts to taps; the question before it is plain text. */
 function _buildFooter(onTapTxtSignup: () => void) {
   return (
-    <p style={{ margin: 0, marginTop: v(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-      <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_don_t_have_an_account')}</span>
-      <span style={CustomTextStyles.bodyLargeGray600}> </span>
-      <TapArea onTap={onTapTxtSignup} style={{ ...CustomTextStyles.titleMediumPrimary, display: 'inline' }}>
-        {tr('lbl_signup')}
-      </TapArea>
-    </p>
+    <PromptWithLink
+      prompt={tr('msg_don_t_have_an_account')}
+      link={tr('lbl_signup')}
+      onTapLink={onTapTxtSignup}
+      gap={' '}
+      marginTop={v(24)}
+    />
   );
 }

@@ -88,7 +88,13 @@ function _buildPage(page: OnboardingModel, width: number, height: number) {
       <div className="qm-pager__texts" style={{ padding: `0 ${h(13)}px ${v(200)}px` }}>
         <h1
           className="qm-two-lines"
-          style={{ ...theme.textTheme.headlineMedium, lineHeight: 1.36, width: h(364), margin: 0, textAlign: 'center' }}
+          style={{
+            ...theme.textTheme.headlineMedium,
+            lineHeight: 1.36,
+            width: h(364),
+            margin: 0,
+            textAlign: 'center',
+          }}
         >
           {page.title}
         </h1>

@@ -18,7 +18,11 @@ export function OnboardingThreeScreen() {
   return (
     <main
       className="qm-onboarding-three"
-      style={{ background: appTheme.gray100, paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}
+      style={{
+        background: appTheme.gray100,
+        paddingTop: frame.paddingTop,
+        paddingBottom: frame.paddingBottom,
+      }}
     >
       <div className="qm-onboarding-three__column">
         <div style={{ height: v(61), flex: 'none' }} />

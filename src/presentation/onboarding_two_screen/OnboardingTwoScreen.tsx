@@ -18,7 +18,11 @@ export function OnboardingTwoScreen() {
   return (
     <main
       className="qm-onboarding-two"
-      style={{ background: appTheme.gray100, paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}
+      style={{
+        background: appTheme.gray100,
+        paddingTop: frame.paddingTop,
+        paddingBottom: frame.paddingBottom,
+      }}
     >
       <div className="qm-onboarding-two__column">
         <div style={{ height: v(61), flex: 'none' }} />

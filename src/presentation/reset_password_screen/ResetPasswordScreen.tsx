@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
+import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import {
@@ -19,7 +19,7 @@ import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
 import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
 import { ResetPasswordController } from './ResetPasswordController';
-import { PasswordEye } from './widgets/PasswordEye';
+import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
 export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
@@ -75,8 +75,11 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
                   autoComplete="new-password"
                   borderDecoration={TextFormFieldStyleHelper.outlineBlack}
                   suffix={
-                    <PasswordEye
+                    <PasswordEyeButton
                       label={tr('Show password')}
+                      iconHeight={adaptSize(24)}
+                      iconWidth={adaptSize(24)}
+                      padding={`${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`}
                       shown={!controller.newPasswordHidden.value}
                       onTap={onTapNewPasswordEye}
                     />
@@ -98,8 +101,11 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
                   autoComplete="new-password"
                   borderDecoration={TextFormFieldStyleHelper.outlineBlack}
                   suffix={
-                    <PasswordEye
+                    <PasswordEyeButton
                       label={tr('Show confirm password')}
+                      iconHeight={adaptSize(24)}
+                      iconWidth={adaptSize(24)}
+                      padding={`${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`}
                       shown={!controller.confirmPasswordHidden.value}
                       onTap={onTapConfirmPasswordEye}
                     />

@@ -1,16 +1,15 @@
 import type { CSSProperties } from 'react';
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, Obx, useController, useControllerUpdates } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles, TextFormFieldStyleHelper, theme } from '../../theme';
+import { TextFormFieldStyleHelper, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
-import { TapArea } from '../../widgets/TapArea';
 import { SignupController } from './SignupController';
 
 /**
@@ -125,33 +124,26 @@ function _buildPassword(controller: SignupController) {
   );
 }
 
-/** The eye beside the password: a toggle button whose name says what a press does. */
 function _buildEye(hidden: boolean, onTap: () => void) {
   return (
-    <button
-      type="button"
-      className="qm-tap"
-      aria-label={hidden ? tr('Show password') : tr('Hide password')}
-      aria-pressed={!hidden}
-      // keep the focus (and the keyboard) in the password field
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={onTap}
-      style={{ padding: `${v(12)}px ${h(16)}px` }}
-    >
-      <CustomImageView imagePath={ImageConstant.imgEye} height={v(24)} width={h(25)} />
-    </button>
+    <PasswordEyeButton
+      shown={!hidden}
+      onTap={onTap}
+      iconHeight={v(24)}
+      iconWidth={h(25)}
+      padding={`${v(12)}px ${h(16)}px`}
+    />
   );
 }
 
-/** Only "Login" reacts to taps; the question before it is plain text. */
 function _buildFooter(onTapTxtLogin: () => void) {
   return (
-    <p style={{ margin: 0, marginTop: v(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-      <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_already_have_an')}</span>
-      <span style={CustomTextStyles.bodyLargeGray600}> </span>
-      <TapArea onTap={onTapTxtLogin} style={{ ...CustomTextStyles.titleMediumPrimary, display: 'inline' }}>
-        {tr('lbl_login')}
-      </TapArea>
-    </p>
+    <PromptWithLink
+      prompt={tr('msg_already_have_an')}
+      link={tr('lbl_login')}
+      onTapLink={onTapTxtLogin}
+      gap={' '}
+      marginTop={v(24)}
+    />
   );
 }

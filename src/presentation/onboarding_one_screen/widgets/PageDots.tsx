@@ -27,7 +27,8 @@ export function PageDots({ count, current }: { count: number; current: number })
   const dots = Array.from({ length: count }, (_, index) => {
     const width = index === current ? widest : h(INACTIVE_WIDTH);
     // every dot before this one is a short one, except the current one if it comes first
-    const x = margin + index * (h(INACTIVE_WIDTH) + 2 * margin) + (current < index ? widest - h(INACTIVE_WIDTH) : 0);
+    const x =
+      margin + index * (h(INACTIVE_WIDTH) + 2 * margin) + (current < index ? widest - h(INACTIVE_WIDTH) : 0);
     const stretch = widest > cap ? Math.max(width - cap, 0) / (widest - cap) : 0;
     return (
       <span
@@ -50,7 +51,12 @@ export function PageDots({ count, current }: { count: number; current: number })
         />
         <span
           className="qm-dot__part"
-          style={part({ width: cap, height, borderRadius: cap / 2, transform: `translateX(${width - cap}px)` })}
+          style={part({
+            width: cap,
+            height,
+            borderRadius: cap / 2,
+            transform: `translateX(${width - cap}px)`,
+          })}
         />
       </span>
     );

@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+import { ImageConstant } from '../core/utils/imageConstant';
+import { CustomImageView } from './CustomImageView';
+import './widgets.css';
+
+export interface PasswordEyeButtonProps {
+  /** True while the password is shown in clear. */
+  shown: boolean;
+  onTap: () => void;
+  /** A fixed name; the pressed state tells whether the password is shown. */
+  label?: string;
+  iconWidth: number;
+  iconHeight: number;
+  padding?: CSSProperties['padding'];
+}
+
+/** The eye at a password field's end: the same picture in both states, a toggle for readers. */
+export function PasswordEyeButton({
+  shown,
+  onTap,
+  label = 'Show password',
+  iconWidth,
+  iconHeight,
+  padding,
+}: PasswordEyeButtonProps) {
+  return (
+    <button
+      type="button"
+      className="qm-tap"
+      aria-label={label}
+      aria-pressed={shown}
+      // the focus (and the keyboard) stays in the password field
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+      style={{ padding }}
+    >
+      <CustomImageView imagePath={ImageConstant.imgEye} height={iconHeight} width={iconWidth} />
+    </button>
+  );
+}
