@@ -1,0 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, test } from './fixtures';
+
+const dist = process.env.QM_DIST ?? 'dist';
+
+test('the code that runs before the splash stays within 90 KB gzip', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // what the page loads by itself: its module script, style sheets and preloads (not the lazy screens)
+  const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  expect(files.some((file) => file.endsWith('.js'))).toBe(true);
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+  test.info().annotations.push({ type: 'first-load gzip', description: `${(bytes / 1024).toFixed(1)} KB` });
+  expect(bytes / 1024).toBeLessThanOrEqual(90);
+});
