@@ -57,7 +57,8 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             />
           );
         }
-        const visible = index === topPage || (entering && index < topPage && isPageBelow(stack, index, topPage));
+        const visible =
+          index === topPage || (entering && index < topPage && isPageBelow(stack, index, topPage));
         return (
           <div
             key={route.key}
@@ -72,7 +73,12 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             }}
           >
             <RouteScope.Provider value={route.key}>
-              <RouteBody route={route} active={active} renderMissing={renderMissing} renderFailed={renderFailed} />
+              <RouteBody
+                route={route}
+                active={active}
+                renderMissing={renderMissing}
+                renderFailed={renderFailed}
+              />
             </RouteScope.Provider>
           </div>
         );
@@ -144,7 +150,11 @@ function OverlayHost({
     const first = panel.current?.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? panel.current)?.focus({ preventScroll: true });
     return () => {
-      if (opener.current instanceof HTMLElement && opener.current.isConnected) opener.current.focus({ preventScroll: true });
+      const back = opener.current;
+      // once the route beneath is no longer inert, the focus goes back to what opened the dialog
+      queueMicrotask(() => {
+        if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+      });
     };
   }, []);
 

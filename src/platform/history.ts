@@ -32,7 +32,9 @@ export const browserHistory: HistoryPort = {
     const onPop = (event: PopStateEvent) => {
       const state: unknown = event.state;
       const index =
-        state && typeof state === 'object' && typeof (state as Record<string, unknown>)[STATE_KEY] === 'number'
+        state &&
+        typeof state === 'object' &&
+        typeof (state as Record<string, unknown>)[STATE_KEY] === 'number'
           ? ((state as Record<string, number>)[STATE_KEY] as number)
           : null;
       listener(index, window.location.hash);

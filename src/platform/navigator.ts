@@ -33,7 +33,10 @@ export interface RouteInstance {
 export type BackHandler = () => void;
 
 /** Wraps a route's code-splitting import so later opens build synchronously. */
-export function lazyPage<M>(importer: () => Promise<M>, make: (module: M) => RoutePage): RouteDefinition['load'] & {
+export function lazyPage<M>(
+  importer: () => Promise<M>,
+  make: (module: M) => RoutePage,
+): RouteDefinition['load'] & {
   prefetch: () => Promise<unknown>;
 } {
   let module: M | undefined;
@@ -98,11 +101,17 @@ export class AppNavigator {
     if (!this.refuseBack()) this.back();
   }
 
-  showDialog<T = unknown>(builder: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T> {
+  showDialog<T = unknown>(
+    builder: () => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T> {
     return this.overlay<T>('dialog', builder, options.barrierDismissible ?? true);
   }
 
-  showBottomSheet<T = unknown>(builder: () => ReactNode, options: { isDismissible?: boolean } = {}): Promise<T> {
+  showBottomSheet<T = unknown>(
+    builder: () => ReactNode,
+    options: { isDismissible?: boolean } = {},
+  ): Promise<T> {
     return this.overlay<T>('sheet', builder, options.isDismissible ?? true);
   }
 
