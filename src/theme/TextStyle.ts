@@ -5,4 +5,5 @@ export interface TextStyle {
   fontWeight: number;
   color: string;
   lineHeight?: number;
+  letterSpacing?: string;
 }

@@ -53,7 +53,12 @@ function _buildCard() {
         style={{
           ...theme.textTheme.headlineMedium,
           lineHeight: 1.57,
-          width: h(284),
+          // 284 units in the design's face; the stand-in face sets this heading a little
+          // wider, so it may take the card's width rather than lose its last word
+          boxSizing: 'content-box',
+          width: 'max-content',
+          minWidth: h(284),
+          maxWidth: h(348),
           margin: `0 ${h(51)}px 0 ${h(52)}px`,
         }}
       >
