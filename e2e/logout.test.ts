@@ -14,6 +14,23 @@ test.describe('log-out', () => {
     await expect.poll(() => storedFlag(page, 'login')).toBe(true);
   });
 
+  test('"Log out" empties the login fields of the login screen beneath', async ({ page }) => {
+    await startApp(page, { intro: false, login: false }, '#/login_screen');
+    const beneath = page.locator('[data-route="/login_screen"]').first();
+    await beneath.getByRole('textbox', { name: 'Email address' }).fill('me@mail.com');
+    await beneath.getByRole('textbox', { name: 'Password' }).fill('secret');
+    await page.evaluate(() => (window.location.hash = '#/log_out_screen'));
+    await page.getByRole('button', { name: 'Log out' }).tap();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+    // the new login screen shares the controller of the one beneath: both show empty fields
+    const shown = page.locator('[data-route="/login_screen"][data-visible="true"]');
+    await expect(shown.getByRole('textbox', { name: 'Email address' })).toHaveValue('');
+    await expect(shown.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+    // the screen beneath is hidden from the accessibility tree, so it is found by its field name
+    await expect(beneath.locator('input[name="email"]')).toHaveValue('');
+    await expect.poll(() => storedFlag(page, 'login')).toBe(true);
+  });
+
   test('"Cancel" goes back to the screen beneath without signing out', async ({ page }) => {
     await startApp(page, { intro: false, login: false }, '#/forgot_password_screen');
     await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
