@@ -51,12 +51,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       );
     };
     refresh();
+    // the on-screen keyboard resizes only the visual viewport (see index.html), so screens keep their height
     window.addEventListener('resize', refresh);
-    window.visualViewport?.addEventListener('resize', refresh);
-    return () => {
-      window.removeEventListener('resize', refresh);
-      window.visualViewport?.removeEventListener('resize', refresh);
-    };
+    return () => window.removeEventListener('resize', refresh);
   }, []);
 
   return (
