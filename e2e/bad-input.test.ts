@@ -1,0 +1,38 @@
+import { expect, startApp, test } from './fixtures';
+
+test.describe('bad input gets a calm result', () => {
+  test('junk in the stored flags reads as the defaults: a first start', async ({ page }) => {
+    await startApp(page, { intro: '"yes"', login: '{not json', themeData: '"midnight"' });
+    await expect(page).toHaveURL(/#\/onboarding_one_screen$/, { timeout: 9000 });
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  });
+
+  test('a storage that throws on every read and write never stops the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Object.defineProperty(Storage.prototype, 'getItem', { value: refuse });
+      Object.defineProperty(Storage.prototype, 'setItem', { value: refuse });
+    });
+    await page.goto('./');
+    await expect(page).toHaveURL(/#\/onboarding_one_screen$/, { timeout: 9000 });
+    const pager = page.locator('[data-route="/onboarding_one_screen"]');
+    await pager.getByRole('button', { name: 'Next' }).click();
+    await pager.getByRole('button', { name: 'Next' }).click();
+    await pager.getByRole('button', { name: 'Get started' }).click();
+    await expect(page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  test('a pasted page of text in a field is checked at once', async ({ page }) => {
+    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    const email = page.getByRole('textbox', { name: 'Email address' });
+    await email.fill('a@b.' + 'c'.repeat(100_000) + '1');
+    await page.getByRole('textbox', { name: 'Password' }).fill('x'.repeat(100_000));
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(2000);
+    await expect(page).toHaveURL(/#\/login_screen$/);
+  });
+});
