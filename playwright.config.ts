@@ -14,7 +14,9 @@ function findChromium(): string {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: set CHROME_PATH or install chromium (on Debian: apt-get install chromium).');
+  throw new Error(
+    'No Chromium found: set CHROME_PATH or install chromium (on Debian: apt-get install chromium).',
+  );
 }
 
 // Another port and build folder can be given, so two checkouts can run their journeys at once.

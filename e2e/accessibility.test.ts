@@ -18,7 +18,9 @@ test.describe('accessibility', () => {
       // an address that names no screen starts at the splash instead
       test.skip(!page.url().endsWith(`#${name}`), `${name} has no screen yet`);
       const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-      const found = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      const found = results.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
       expect(found).toEqual([]);
     });
   }

@@ -21,7 +21,9 @@ test.describe('bad input gets a calm result', () => {
     await pager.getByRole('button', { name: 'Next' }).click();
     await pager.getByRole('button', { name: 'Next' }).click();
     await pager.getByRole('button', { name: 'Get started' }).click();
-    await expect(page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
+    ).toBeVisible();
   });
 
   test('a pasted page of text in a field is checked at once', async ({ page }) => {

@@ -59,7 +59,9 @@ test.describe('addresses and the system back', () => {
     await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('a');
   });
 
-  test('Escape closes a dialog on a desktop keyboard, and focus stays inside it until then', async ({ page }) => {
+  test('Escape closes a dialog on a desktop keyboard, and focus stays inside it until then', async ({
+    page,
+  }) => {
     await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a');
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a');

@@ -180,7 +180,8 @@ test.describe('onboarding pager', () => {
     const stillShown = await page.evaluate(
       () =>
         location.hash === '#/onboarding_one_screen' &&
-        document.querySelector('[data-route="/onboarding_one_screen"]')?.getAttribute('data-visible') === 'true',
+        document.querySelector('[data-route="/onboarding_one_screen"]')?.getAttribute('data-visible') ===
+          'true',
     );
     expect(stillShown).toBe(true);
 

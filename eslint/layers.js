@@ -54,7 +54,10 @@ export default {
             }
             if (isRouteNames(to)) return;
             if (to.rank > from.rank) {
-              context.report({ node, message: `"${from.top}" may not import from "${to.top}", a layer above it.` });
+              context.report({
+                node,
+                message: `"${from.top}" may not import from "${to.top}", a layer above it.`,
+              });
             } else if (from.screen && to.screen && from.screen !== to.screen) {
               context.report({
                 node,

@@ -23,23 +23,86 @@ const PNG_BUDGET = 2_000_000;
 
 /** Every file name the app's image constants point at, plus the network-image placeholder. */
 export const ASSET_FILES = [
-  'askSelected.svg', 'img_nav_ask.svg', 'examSelected.svg', 'img_nav_exam.svg', 'favUnselected.svg',
-  'favUnselectedBlack.svg', 'img_nav_home.svg', 'homeUnselected.svg', 'img_3d_maths.png', 'img_arrow_down.svg',
-  'img_arrowdown_gray_600.svg', 'img_arrow_left.svg', 'img_arrow_left_onprimary.svg', 'img_arrow_right.svg',
-  'img_avtar_1.svg', 'img_calculator.svg', 'img_camera.svg', 'img_close.svg', 'img_close_black_900.svg',
-  'img_closeup_mathema.png', 'img_closeup_mathema_140x388.png', 'img_confused_student.svg', 'img_contrast.svg',
-  'img_creative_work_1.svg', 'img_edit.svg', 'img_edit_black_900.svg', 'img_ellipse_225.png', 'img_eye.svg',
-  'img_group.svg', 'img_group_38145.svg', 'img_group_38170.svg', 'img_group_38340.png', 'img_ic_feedback.svg',
-  'img_ic_heart.svg', 'img_ic_help.svg', 'img_ic_logout.svg', 'img_info.svg', 'img_layer2.svg', 'img_location.svg',
-  'img_location_onprimary.svg', 'img_lock.svg', 'img_notification.svg', 'img_play.svg', 'imgRectangle.png',
-  'img_rectangle_4434.png', 'img_rectangle_4434_1.png', 'img_rectangle_4434_193x372.png', 'img_rectangle_4434_2.png',
-  'img_rectangle_4434_220x428.png', 'img_rectangle_4434_3.png', 'img_rectangle_4434_4.png', 'img_rectangle_4434_5.png',
-  'img_rectangle_4437.png', 'img_rectangle_4437_2.png', 'img_rectangle_4437_3.png', 'img_rectangle_4437_4.png',
-  'img_rectangle_4437_72x72.png', 'img_rectangle_712.png', 'img_search.svg', 'img_search_gray_600.svg',
-  'img_settings.svg', 'img_thumbs_up.svg', 'img_user.svg', 'learnDetailBanner.png', 'mathsEight.png', 'mathsFive.png',
-  'mathsFour.png', 'mathsOne.png', 'mathsSeven.png', 'mathsSix.png', 'mathsThree.png', 'mathsTwo.png',
-  'onboardOne.png', 'onBoardThree.png', 'onBoardTwo.png', 'profileSelected.svg', 'img_nav_profile.svg',
-  'searchOne.png', 'searchThree.png', 'searchTwo.png',
+  'askSelected.svg',
+  'img_nav_ask.svg',
+  'examSelected.svg',
+  'img_nav_exam.svg',
+  'favUnselected.svg',
+  'favUnselectedBlack.svg',
+  'img_nav_home.svg',
+  'homeUnselected.svg',
+  'img_3d_maths.png',
+  'img_arrow_down.svg',
+  'img_arrowdown_gray_600.svg',
+  'img_arrow_left.svg',
+  'img_arrow_left_onprimary.svg',
+  'img_arrow_right.svg',
+  'img_avtar_1.svg',
+  'img_calculator.svg',
+  'img_camera.svg',
+  'img_close.svg',
+  'img_close_black_900.svg',
+  'img_closeup_mathema.png',
+  'img_closeup_mathema_140x388.png',
+  'img_confused_student.svg',
+  'img_contrast.svg',
+  'img_creative_work_1.svg',
+  'img_edit.svg',
+  'img_edit_black_900.svg',
+  'img_ellipse_225.png',
+  'img_eye.svg',
+  'img_group.svg',
+  'img_group_38145.svg',
+  'img_group_38170.svg',
+  'img_group_38340.png',
+  'img_ic_feedback.svg',
+  'img_ic_heart.svg',
+  'img_ic_help.svg',
+  'img_ic_logout.svg',
+  'img_info.svg',
+  'img_layer2.svg',
+  'img_location.svg',
+  'img_location_onprimary.svg',
+  'img_lock.svg',
+  'img_notification.svg',
+  'img_play.svg',
+  'imgRectangle.png',
+  'img_rectangle_4434.png',
+  'img_rectangle_4434_1.png',
+  'img_rectangle_4434_193x372.png',
+  'img_rectangle_4434_2.png',
+  'img_rectangle_4434_220x428.png',
+  'img_rectangle_4434_3.png',
+  'img_rectangle_4434_4.png',
+  'img_rectangle_4434_5.png',
+  'img_rectangle_4437.png',
+  'img_rectangle_4437_2.png',
+  'img_rectangle_4437_3.png',
+  'img_rectangle_4437_4.png',
+  'img_rectangle_4437_72x72.png',
+  'img_rectangle_712.png',
+  'img_search.svg',
+  'img_search_gray_600.svg',
+  'img_settings.svg',
+  'img_thumbs_up.svg',
+  'img_user.svg',
+  'learnDetailBanner.png',
+  'mathsEight.png',
+  'mathsFive.png',
+  'mathsFour.png',
+  'mathsOne.png',
+  'mathsSeven.png',
+  'mathsSix.png',
+  'mathsThree.png',
+  'mathsTwo.png',
+  'onboardOne.png',
+  'onBoardThree.png',
+  'onBoardTwo.png',
+  'profileSelected.svg',
+  'img_nav_profile.svg',
+  'searchOne.png',
+  'searchThree.png',
+  'searchTwo.png',
 ];
 export const PLACEHOLDER = 'image_not_found.png';
 
@@ -59,7 +122,8 @@ const VECTOR = {
 function notFound() {
   const d = new Doc(256, 256);
   return d.render(
-    g({},
+    g(
+      {},
       rect(0, 0, 256, 256, C.gray100),
       `<g transform="translate(92 92) scale(3)" fill="none" stroke="#C4C4C4" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${lucideInner('image')}</g>`,
     ),
@@ -114,7 +178,8 @@ async function main() {
   mkdirSync(IMAGES, { recursive: true });
   mkdirSync(ICON_DIR, { recursive: true });
 
-  for (const [file, [glyph, color, opts]] of Object.entries(ICONS)) writeFileSync(join(IMAGES, file), iconSvg(glyph, color, opts));
+  for (const [file, [glyph, color, opts]] of Object.entries(ICONS))
+    writeFileSync(join(IMAGES, file), iconSvg(glyph, color, opts));
   for (const [file, make] of Object.entries(VECTOR)) writeFileSync(join(IMAGES, file), make());
 
   await Promise.all(
@@ -130,7 +195,8 @@ async function main() {
     'maskable-512.png': [vector.appIcon(512, { pad: 0.26 }), 512],
     'apple-touch-icon.png': [vector.appIcon(180, { pad: 0.18 }), 180],
   };
-  for (const [file, [svg, width]] of Object.entries(icons)) writeFileSync(join(ICON_DIR, file), await optimise(rasterise(svg, width), { colours: 128 }));
+  for (const [file, [svg, width]] of Object.entries(icons))
+    writeFileSync(join(ICON_DIR, file), await optimise(rasterise(svg, width), { colours: 128 }));
   writeFileSync(join(ROOT, 'public', 'favicon.svg'), vector.favicon());
 
   verify();
@@ -138,18 +204,28 @@ async function main() {
 
 function verify() {
   const expected = [...ASSET_FILES, PLACEHOLDER];
-  if (new Set(ASSET_FILES).size !== 80) throw new Error(`the asset list should hold 80 distinct names, it holds ${new Set(ASSET_FILES).size}`);
+  if (new Set(ASSET_FILES).size !== 80)
+    throw new Error(`the asset list should hold 80 distinct names, it holds ${new Set(ASSET_FILES).size}`);
   const missing = expected.filter((f) => !existsSync(join(IMAGES, f)));
-  for (const f of ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png']) if (!existsSync(join(ICON_DIR, f))) missing.push(`icons/${f}`);
+  for (const f of ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'])
+    if (!existsSync(join(ICON_DIR, f))) missing.push(`icons/${f}`);
   if (!existsSync(join(ROOT, 'public', 'favicon.svg'))) missing.push('favicon.svg');
   if (missing.length) throw new Error(`missing after generation: ${missing.join(', ')}`);
   const present = readdirSync(IMAGES);
   const unknown = present.filter((f) => !expected.includes(f));
-  if (unknown.length) console.warn(`note: files in assets/images that no constant names: ${unknown.join(', ')}`);
-  const pngBytes = present.filter((f) => f.endsWith('.png')).reduce((sum, f) => sum + statSync(join(IMAGES, f)).size, 0);
-  if (pngBytes >= PNG_BUDGET) throw new Error(`PNG pictures total ${pngBytes} bytes, over the ${PNG_BUDGET} byte budget`);
-  const svgBytes = present.filter((f) => f.endsWith('.svg')).reduce((sum, f) => sum + statSync(join(IMAGES, f)).size, 0);
-  console.log(`artwork: ${expected.length} files in public/assets/images (PNG ${(pngBytes / 1024).toFixed(0)} KiB, SVG ${(svgBytes / 1024).toFixed(0)} KiB), app icons and favicon written`);
+  if (unknown.length)
+    console.warn(`note: files in assets/images that no constant names: ${unknown.join(', ')}`);
+  const pngBytes = present
+    .filter((f) => f.endsWith('.png'))
+    .reduce((sum, f) => sum + statSync(join(IMAGES, f)).size, 0);
+  if (pngBytes >= PNG_BUDGET)
+    throw new Error(`PNG pictures total ${pngBytes} bytes, over the ${PNG_BUDGET} byte budget`);
+  const svgBytes = present
+    .filter((f) => f.endsWith('.svg'))
+    .reduce((sum, f) => sum + statSync(join(IMAGES, f)).size, 0);
+  console.log(
+    `artwork: ${expected.length} files in public/assets/images (PNG ${(pngBytes / 1024).toFixed(0)} KiB, SVG ${(svgBytes / 1024).toFixed(0)} KiB), app icons and favicon written`,
+  );
 }
 
 main().catch((e) => {

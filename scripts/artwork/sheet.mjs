@@ -26,7 +26,11 @@ for (const f of files) {
   } else {
     buf = readFileSync(path);
     const { width } = await sharp(buf).metadata();
-    if (width > 300) buf = await sharp(buf).resize({ width: f.startsWith('on') || f.startsWith('img_closeup_mathema.') ? 200 : 300 }).png().toBuffer();
+    if (width > 300)
+      buf = await sharp(buf)
+        .resize({ width: f.startsWith('on') || f.startsWith('img_closeup_mathema.') ? 200 : 300 })
+        .png()
+        .toBuffer();
   }
   const meta = await sharp(buf).metadata();
   tiles.push({ f, buf, w: meta.width, h: meta.height, bg });
@@ -42,10 +46,19 @@ for (const t of tiles) {
     y += rowH + GAP;
     rowH = 0;
   }
-  comps.push({ input: await sharp({ create: { width: cw, height: t.h + 8, channels: 4, background: t.bg } }).png().toBuffer(), left: x, top: y });
+  comps.push({
+    input: await sharp({ create: { width: cw, height: t.h + 8, channels: 4, background: t.bg } })
+      .png()
+      .toBuffer(),
+    left: x,
+    top: y,
+  });
   comps.push({ input: t.buf, left: x + 4 + Math.floor((cw - 8 - t.w) / 2), top: y + 4 });
   x += cw + GAP;
   rowH = Math.max(rowH, t.h + 8);
 }
-await sharp({ create: { width: WIDTH, height: y + rowH + GAP, channels: 4, background: '#B8B8C4' } }).composite(comps).png().toFile(out);
+await sharp({ create: { width: WIDTH, height: y + rowH + GAP, channels: 4, background: '#B8B8C4' } })
+  .composite(comps)
+  .png()
+  .toFile(out);
 console.log(`contact sheet: ${out} (${tiles.length} files)`);

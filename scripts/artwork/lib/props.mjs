@@ -10,7 +10,10 @@ const LUCIDE_DIR = join(dirname(require.resolve('lucide-static/package.json')), 
 /** The drawing elements of one lucide icon (24 x 24, stroked). */
 export function lucideInner(name) {
   const src = readFileSync(join(LUCIDE_DIR, `${name}.svg`), 'utf8');
-  const body = src.replace(/<!--[\s\S]*?-->/g, '').replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>[\s\S]*$/, '');
+  const body = src
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>[\s\S]*$/, '');
   return body
     .split('\n')
     .map((l) => l.trim())
@@ -22,12 +25,20 @@ export function lucideInner(name) {
 /** A lucide glyph placed at (x, y) (top left) with the given size. */
 export function glyph(name, x, y, size, color, { width = 2, fill = 'none' } = {}) {
   return g(
-    { transform: tr(x, y, size / 24), fill, stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' },
+    {
+      transform: tr(x, y, size / 24),
+      fill,
+      stroke: color,
+      strokeWidth: width,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    },
     lucideInner(name),
   );
 }
 
-export const shadow = (cx, cy, rx, ry = rx * 0.16, color = '#1E1E2E', opacity = 0.1) => ellipse(cx, cy, rx, ry, color, { opacity });
+export const shadow = (cx, cy, rx, ry = rx * 0.16, color = '#1E1E2E', opacity = 0.1) =>
+  ellipse(cx, cy, rx, ry, color, { opacity });
 
 /** Four-pointed sparkle. */
 export function sparkle(x, y, r, color, a = {}) {
@@ -48,7 +59,9 @@ export function confetti(seed, box, colors, count = 10) {
     const y = box[1] + r() * box[3];
     const c = colors[i % colors.length];
     const size = 2 + r() * 3;
-    out.push(i % 3 === 0 ? circle(x, y, size, 'none', { stroke: c, strokeWidth: 1.6 }) : circle(x, y, size * 0.7, c));
+    out.push(
+      i % 3 === 0 ? circle(x, y, size, 'none', { stroke: c, strokeWidth: 1.6 }) : circle(x, y, size * 0.7, c),
+    );
   }
   return out.join('');
 }
@@ -56,7 +69,9 @@ export function confetti(seed, box, colors, count = 10) {
 export function cloud(x, y, s, color = C.white, a = {}) {
   return g(
     { transform: tr(x, y, s), fill: color, ...a },
-    path('M-40 10C-52 10 -54 -6 -42 -8C-42 -22 -24 -26 -16 -16C-12 -32 14 -34 18 -14C30 -20 44 -10 38 4C48 4 48 10 40 10Z'),
+    path(
+      'M-40 10C-52 10 -54 -6 -42 -8C-42 -22 -24 -26 -16 -16C-12 -32 14 -34 18 -14C30 -20 44 -10 38 4C48 4 48 10 40 10Z',
+    ),
   );
 }
 
@@ -70,31 +85,74 @@ export function board({ x, y, w, h, surface = C.board, frame = C.woodDark, tray 
     path(`M0 0L${n(w * 0.55)} 0L${n(w * 0.3)} ${n(h)}L0 ${n(h)}Z`, '#FFFFFF', { opacity: 0.04 }),
     inner,
     tray ? rect(w * 0.08, h + f - 2, w * 0.84, 6, darken(frame, 0.12), { rx: 3 }) : '',
-    tray ? rect(w * 0.2, h + f - 5, 14, 4, '#FFFFFF', { rx: 2 }) + rect(w * 0.2 + 20, h + f - 5, 10, 4, C.amber, { rx: 2 }) : '',
+    tray
+      ? rect(w * 0.2, h + f - 5, 14, 4, '#FFFFFF', { rx: 2 }) +
+          rect(w * 0.2 + 20, h + f - 5, 10, 4, C.amber, { rx: 2 })
+      : '',
   );
 }
 
 /** Chalk sketches of maths: axes and a curve, a triangle, circle, wavy working lines. */
-export function chalkSketch(w, h, { color = '#FFFFFF', accent = C.amber, accent2 = '#8FD3FF', variant = 0, sw = 2.2 } = {}) {
+export function chalkSketch(
+  w,
+  h,
+  { color = '#FFFFFF', accent = C.amber, accent2 = '#8FD3FF', variant = 0, sw = 2.2 } = {},
+) {
   const parts = [];
   const o = { opacity: 0.9 };
   if (variant === 0 || variant === 2) {
     // axes with a parabola
-    const ax = w * 0.08, ay = h * 0.12, aw = w * 0.34, ah = h * 0.62;
+    const ax = w * 0.08,
+      ay = h * 0.12,
+      aw = w * 0.34,
+      ah = h * 0.62;
     parts.push(stroke(`M${n(ax)} ${n(ay)}L${n(ax)} ${n(ay + ah)}L${n(ax + aw)} ${n(ay + ah)}`, color, sw, o));
-    parts.push(stroke(`M${n(ax - 3)} ${n(ay + 6)}L${n(ax)} ${n(ay)}L${n(ax + 3)} ${n(ay + 6)}M${n(ax + aw - 6)} ${n(ay + ah - 3)}L${n(ax + aw)} ${n(ay + ah)}L${n(ax + aw - 6)} ${n(ay + ah + 3)}`, color, sw, o));
-    parts.push(stroke(`M${n(ax + aw * 0.08)} ${n(ay + ah * 0.12)}Q${n(ax + aw * 0.45)} ${n(ay + ah * 1.5)} ${n(ax + aw * 0.92)} ${n(ay + ah * 0.1)}`, accent, sw * 1.1));
+    parts.push(
+      stroke(
+        `M${n(ax - 3)} ${n(ay + 6)}L${n(ax)} ${n(ay)}L${n(ax + 3)} ${n(ay + 6)}M${n(ax + aw - 6)} ${n(ay + ah - 3)}L${n(ax + aw)} ${n(ay + ah)}L${n(ax + aw - 6)} ${n(ay + ah + 3)}`,
+        color,
+        sw,
+        o,
+      ),
+    );
+    parts.push(
+      stroke(
+        `M${n(ax + aw * 0.08)} ${n(ay + ah * 0.12)}Q${n(ax + aw * 0.45)} ${n(ay + ah * 1.5)} ${n(ax + aw * 0.92)} ${n(ay + ah * 0.1)}`,
+        accent,
+        sw * 1.1,
+      ),
+    );
   }
   if (variant === 0 || variant === 1) {
     // right triangle with angle mark
-    const tx = w * 0.52, ty = h * 0.7, tw = w * 0.26, th = h * 0.48;
-    parts.push(stroke(`M${n(tx)} ${n(ty)}L${n(tx + tw)} ${n(ty)}L${n(tx + tw)} ${n(ty - th)}Z`, color, sw, o));
-    parts.push(stroke(`M${n(tx + tw - 8)} ${n(ty)}L${n(tx + tw - 8)} ${n(ty - 8)}L${n(tx + tw)} ${n(ty - 8)}`, color, sw * 0.8, o));
-    parts.push(stroke(`M${n(tx + 16)} ${n(ty)}A16 16 0 0 0 ${n(tx + 16 * Math.cos(Math.atan2(th, tw)))} ${n(ty - 16 * Math.sin(Math.atan2(th, tw)))}`, accent2, sw));
+    const tx = w * 0.52,
+      ty = h * 0.7,
+      tw = w * 0.26,
+      th = h * 0.48;
+    parts.push(
+      stroke(`M${n(tx)} ${n(ty)}L${n(tx + tw)} ${n(ty)}L${n(tx + tw)} ${n(ty - th)}Z`, color, sw, o),
+    );
+    parts.push(
+      stroke(
+        `M${n(tx + tw - 8)} ${n(ty)}L${n(tx + tw - 8)} ${n(ty - 8)}L${n(tx + tw)} ${n(ty - 8)}`,
+        color,
+        sw * 0.8,
+        o,
+      ),
+    );
+    parts.push(
+      stroke(
+        `M${n(tx + 16)} ${n(ty)}A16 16 0 0 0 ${n(tx + 16 * Math.cos(Math.atan2(th, tw)))} ${n(ty - 16 * Math.sin(Math.atan2(th, tw)))}`,
+        accent2,
+        sw,
+      ),
+    );
   }
   if (variant === 1 || variant === 2) {
     // circle with radius
-    const cx = variant === 1 ? w * 0.24 : w * 0.68, cy = h * 0.42, r = Math.min(w, h) * 0.2;
+    const cx = variant === 1 ? w * 0.24 : w * 0.68,
+      cy = h * 0.42,
+      r = Math.min(w, h) * 0.2;
     parts.push(circle(cx, cy, r, 'none', { stroke: color, strokeWidth: sw, opacity: 0.9 }));
     parts.push(stroke(`M${n(cx)} ${n(cy)}L${n(cx + r * 0.7)} ${n(cy - r * 0.7)}`, accent2, sw));
     parts.push(circle(cx, cy, sw * 1.1, color));
@@ -118,7 +176,10 @@ export function chalkSketch(w, h, { color = '#FFFFFF', accent = C.amber, accent2
 }
 
 /** A globe on a stand; needs a doc for its clip. */
-export function globe(doc, { x, y, r, ocean = C.blue, land = C.green, stand = C.primary, ring = C.amber, tilt = -18 }) {
+export function globe(
+  doc,
+  { x, y, r, ocean = C.blue, land = C.green, stand = C.primary, ring = C.amber, tilt = -18 },
+) {
   const clip = doc.clip(circle(0, 0, r));
   const lands = g(
     { clipPath: clip, fill: land },
@@ -127,7 +188,11 @@ export function globe(doc, { x, y, r, ocean = C.blue, land = C.green, stand = C.
     path(blob(-r * 0.45, r * 0.5, r * 0.25, r * 0.18, 31, { points: 6, wobble: 0.25 })),
     path(blob(r * 0.55, -r * 0.62, r * 0.2, r * 0.12, 41, { points: 6, wobble: 0.25 })),
   );
-  const shade = path(`M${n(r * 0.2)} ${n(-r * 0.98)}A${n(r)} ${n(r)} 0 0 1 ${n(-r * 0.6)} ${n(r * 0.8)}A${n(r * 1.1)} ${n(r * 1.1)} 0 0 0 ${n(r * 0.2)} ${n(-r * 0.98)}Z`, '#000000', { opacity: 0.1 });
+  const shade = path(
+    `M${n(r * 0.2)} ${n(-r * 0.98)}A${n(r)} ${n(r)} 0 0 1 ${n(-r * 0.6)} ${n(r * 0.8)}A${n(r * 1.1)} ${n(r * 1.1)} 0 0 0 ${n(r * 0.2)} ${n(-r * 0.98)}Z`,
+    '#000000',
+    { opacity: 0.1 },
+  );
   return g(
     { transform: tr(x, y) },
     rect(-r * 0.08, r * 1.02, r * 0.16, r * 0.38, darken(stand, 0.15)),
@@ -138,7 +203,11 @@ export function globe(doc, { x, y, r, ocean = C.blue, land = C.green, stand = C.
       circle(0, 0, r, ocean),
       lands,
       shade,
-      path(`M${n(-r * 0.1)} ${n(-r * 1.18)}A${n(r * 1.18)} ${n(r * 1.18)} 0 0 1 ${n(-r * 0.1)} ${n(r * 1.18)}`, 'none', { stroke: ring, strokeWidth: r * 0.09, strokeLinecap: 'round' }),
+      path(
+        `M${n(-r * 0.1)} ${n(-r * 1.18)}A${n(r * 1.18)} ${n(r * 1.18)} 0 0 1 ${n(-r * 0.1)} ${n(r * 1.18)}`,
+        'none',
+        { stroke: ring, strokeWidth: r * 0.09, strokeLinecap: 'round' },
+      ),
       circle(-r * 0.1, -r * 1.18, r * 0.07, darken(ring, 0.1)),
     ),
     circle(-r * 0.42, -r * 0.45, r * 0.16, '#FFFFFF', { opacity: 0.35 }),
@@ -153,11 +222,36 @@ export function die({ x, y, s, rot = 0, face = 5, top = 3, body = C.white, pip =
   const pipsFor = (k) =>
     ({
       1: [[0.5, 0.5]],
-      2: [[0.28, 0.28], [0.72, 0.72]],
-      3: [[0.25, 0.25], [0.5, 0.5], [0.75, 0.75]],
-      4: [[0.28, 0.28], [0.72, 0.28], [0.28, 0.72], [0.72, 0.72]],
-      5: [[0.27, 0.27], [0.73, 0.27], [0.5, 0.5], [0.27, 0.73], [0.73, 0.73]],
-      6: [[0.28, 0.24], [0.72, 0.24], [0.28, 0.5], [0.72, 0.5], [0.28, 0.76], [0.72, 0.76]],
+      2: [
+        [0.28, 0.28],
+        [0.72, 0.72],
+      ],
+      3: [
+        [0.25, 0.25],
+        [0.5, 0.5],
+        [0.75, 0.75],
+      ],
+      4: [
+        [0.28, 0.28],
+        [0.72, 0.28],
+        [0.28, 0.72],
+        [0.72, 0.72],
+      ],
+      5: [
+        [0.27, 0.27],
+        [0.73, 0.27],
+        [0.5, 0.5],
+        [0.27, 0.73],
+        [0.73, 0.73],
+      ],
+      6: [
+        [0.28, 0.24],
+        [0.72, 0.24],
+        [0.28, 0.5],
+        [0.72, 0.5],
+        [0.28, 0.76],
+        [0.72, 0.76],
+      ],
     })[k];
   const topPips = pipsFor(top)
     .map(([u, v]) => {
@@ -169,11 +263,21 @@ export function die({ x, y, s, rot = 0, face = 5, top = 3, body = C.white, pip =
     .join('');
   return g(
     { transform: `${tr(x, y)} rotate(${rot})` },
-    path(`M${n(q * 0.28)} ${n(-q * 0.3)}L${n(q * 1.28)} ${n(-q * 0.3)}L${n(q)} 0L0 0Z`, topFill, { stroke: topFill, strokeWidth: q * 0.12, strokeLinejoin: 'round' }),
-    path(`M${n(q)} 0L${n(q * 1.28)} ${n(-q * 0.3)}L${n(q * 1.28)} ${n(q * 0.7)}L${n(q)} ${n(q)}Z`, sideC, { stroke: sideC, strokeWidth: q * 0.12, strokeLinejoin: 'round' }),
+    path(`M${n(q * 0.28)} ${n(-q * 0.3)}L${n(q * 1.28)} ${n(-q * 0.3)}L${n(q)} 0L0 0Z`, topFill, {
+      stroke: topFill,
+      strokeWidth: q * 0.12,
+      strokeLinejoin: 'round',
+    }),
+    path(`M${n(q)} 0L${n(q * 1.28)} ${n(-q * 0.3)}L${n(q * 1.28)} ${n(q * 0.7)}L${n(q)} ${n(q)}Z`, sideC, {
+      stroke: sideC,
+      strokeWidth: q * 0.12,
+      strokeLinejoin: 'round',
+    }),
     rect(0, 0, q, q, body, { rx: q * 0.08 }),
     topPips,
-    pipsFor(face).map(([u, v]) => circle(u * q, v * q, q * 0.085, pip)).join(''),
+    pipsFor(face)
+      .map(([u, v]) => circle(u * q, v * q, q * 0.085, pip))
+      .join(''),
   );
 }
 
@@ -185,7 +289,12 @@ export function bookStack(x, y, list) {
     yy -= h;
     parts.push(rect(off - w / 2, yy, w, h, c, { rx: 2.5 }));
     parts.push(rect(off - w / 2 + w - 8, yy + 2, 5, h - 4, '#FFFFFF', { rx: 1.5, opacity: 0.85 }));
-    parts.push(rect(off - w / 2 + 8, yy + h * 0.35, w * 0.35, Math.max(1.5, h * 0.14), '#FFFFFF', { rx: 1, opacity: 0.45 }));
+    parts.push(
+      rect(off - w / 2 + 8, yy + h * 0.35, w * 0.35, Math.max(1.5, h * 0.14), '#FFFFFF', {
+        rx: 1,
+        opacity: 0.45,
+      }),
+    );
   }
   return g({ transform: tr(x, y) }, parts);
 }
@@ -196,7 +305,14 @@ export function bookRow(x, y, list, lean = 0) {
   const parts = [];
   list.forEach(([w, h, c], i) => {
     const t = i === list.length - 1 && lean ? ` rotate(${lean} ${n(xx + w)} 0)` : '';
-    parts.push(g({ transform: t ? t.trim() : undefined }, rect(xx, -h, w, h, c, { rx: 2 }), rect(xx + 2, -h + h * 0.18, w - 4, 2.5, '#FFFFFF', { opacity: 0.5, rx: 1 }), rect(xx + 2, -h + h * 0.75, w - 4, 2.5, '#FFFFFF', { opacity: 0.5, rx: 1 })));
+    parts.push(
+      g(
+        { transform: t ? t.trim() : undefined },
+        rect(xx, -h, w, h, c, { rx: 2 }),
+        rect(xx + 2, -h + h * 0.18, w - 4, 2.5, '#FFFFFF', { opacity: 0.5, rx: 1 }),
+        rect(xx + 2, -h + h * 0.75, w - 4, 2.5, '#FFFFFF', { opacity: 0.5, rx: 1 }),
+      ),
+    );
     xx += w + 1.5;
   });
   return g({ transform: tr(x, y) }, parts);
@@ -206,10 +322,17 @@ export function bookRow(x, y, list, lean = 0) {
 export function openBook(x, y, s = 1, cover = C.primary, page = C.white) {
   return g(
     { transform: tr(x, y, s) },
-    path('M-44 -2L-44 -30C-30 -34 -10 -33 0 -26C10 -33 30 -34 44 -30L44 -2C30 -6 10 -5 0 2C-10 -5 -30 -6 -44 -2Z', cover),
+    path(
+      'M-44 -2L-44 -30C-30 -34 -10 -33 0 -26C10 -33 30 -34 44 -30L44 -2C30 -6 10 -5 0 2C-10 -5 -30 -6 -44 -2Z',
+      cover,
+    ),
     path('M-40 -6L-40 -34C-28 -37 -10 -36 0 -29L0 -2C-10 -9 -28 -10 -40 -6Z', page),
     path('M40 -6L40 -34C28 -37 10 -36 0 -29L0 -2C10 -9 28 -10 40 -6Z', darken(page, 0.04)),
-    stroke('M-33 -27C-24 -29 -14 -28 -7 -24M-33 -20C-24 -22 -14 -21 -7 -17M-33 -13C-26 -14.5 -18 -14 -12 -11', C.primarySoft, 1.6),
+    stroke(
+      'M-33 -27C-24 -29 -14 -28 -7 -24M-33 -20C-24 -22 -14 -21 -7 -17M-33 -13C-26 -14.5 -18 -14 -12 -11',
+      C.primarySoft,
+      1.6,
+    ),
     stroke('M33 -27C24 -29 14 -28 7 -24M33 -20C24 -22 14 -21 7 -17', C.primarySoft, 1.6),
   );
 }
@@ -281,7 +404,15 @@ export function tree(x, y, s = 1, { crown = C.green, crown2 = C.leaf, trunk = C.
 }
 
 export function bush(x, y, s = 1, c = C.green) {
-  return g({ transform: tr(x, y, s) }, path('M-36 0C-44 -16 -30 -30 -16 -24C-12 -40 12 -40 16 -26C30 -32 44 -16 36 0Z', c), path('M-10 -20C-6 -30 8 -30 12 -20', 'none', { stroke: lighten(c, 0.25), strokeWidth: 3, strokeLinecap: 'round' }));
+  return g(
+    { transform: tr(x, y, s) },
+    path('M-36 0C-44 -16 -30 -30 -16 -24C-12 -40 12 -40 16 -26C30 -32 44 -16 36 0Z', c),
+    path('M-10 -20C-6 -30 8 -30 12 -20', 'none', {
+      stroke: lighten(c, 0.25),
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    }),
+  );
 }
 
 export function bench(x, y, w, color = C.wood, seat = 48) {
@@ -351,21 +482,40 @@ export function progressRing(x, y, r, t, color = C.primary, track = C.tint, w = 
   return g(
     { transform: tr(x, y) },
     circle(0, 0, r, 'none', { stroke: track, strokeWidth: w }),
-    path(`M0 ${n(-r)}A${n(r)} ${n(r)} 0 ${large} 1 ${n(Math.cos(a) * r)} ${n(Math.sin(a) * r)}`, 'none', { stroke: color, strokeWidth: w, strokeLinecap: 'round' }),
+    path(`M0 ${n(-r)}A${n(r)} ${n(r)} 0 ${large} 1 ${n(Math.cos(a) * r)} ${n(Math.sin(a) * r)}`, 'none', {
+      stroke: color,
+      strokeWidth: w,
+      strokeLinecap: 'round',
+    }),
   );
 }
 
 export function progressBar(x, y, w, t, color = C.primary, track = C.gray200, h = 7) {
-  return g({ transform: tr(x, y) }, rect(0, 0, w, h, track, { rx: h / 2 }), rect(0, 0, Math.max(h, w * t), h, color, { rx: h / 2 }));
+  return g(
+    { transform: tr(x, y) },
+    rect(0, 0, w, h, track, { rx: h / 2 }),
+    rect(0, 0, Math.max(h, w * t), h, color, { rx: h / 2 }),
+  );
 }
 
 /** Text stand-in: rounded bars instead of letters. */
 export function textLines(x, y, widths, color = C.gray200, h = 5, gap = 9) {
-  return g({ transform: tr(x, y) }, widths.map((w, i) => rect(0, i * gap, w, h, color, { rx: h / 2 })));
+  return g(
+    { transform: tr(x, y) },
+    widths.map((w, i) => rect(0, i * gap, w, h, color, { rx: h / 2 })),
+  );
 }
 
 export function checkBadge(x, y, r, color = C.green) {
-  return g({ transform: tr(x, y) }, circle(0, 0, r, color), stroke(`M${n(-r * 0.42)} ${n(r * 0.02)}L${n(-r * 0.1)} ${n(r * 0.34)}L${n(r * 0.45)} ${n(-r * 0.3)}`, C.white, r * 0.28));
+  return g(
+    { transform: tr(x, y) },
+    circle(0, 0, r, color),
+    stroke(
+      `M${n(-r * 0.42)} ${n(r * 0.02)}L${n(-r * 0.1)} ${n(r * 0.34)}L${n(r * 0.45)} ${n(-r * 0.3)}`,
+      C.white,
+      r * 0.28,
+    ),
+  );
 }
 
 export function pencil(x, y, len, rot = 0, { body = C.amber, w = 7 } = {}) {
@@ -386,7 +536,12 @@ export function paper(x, y, w, h, { rot = 0, fill = C.white, lines = C.tintBlue,
   for (let i = 0; i < Math.floor((h - 20) / 11); i++) widths.push(w * (i % 3 === 2 ? 0.45 : 0.7));
   return g(
     { transform: `${tr(x, y)}${rot ? ` rotate(${rot})` : ''}` },
-    path(fold ? `M0 0L${n(w - f)} 0L${n(w)} ${n(f)}L${n(w)} ${n(h)}L0 ${n(h)}Z` : `M0 0L${n(w)} 0L${n(w)} ${n(h)}L0 ${n(h)}Z`, fill),
+    path(
+      fold
+        ? `M0 0L${n(w - f)} 0L${n(w)} ${n(f)}L${n(w)} ${n(h)}L0 ${n(h)}Z`
+        : `M0 0L${n(w)} 0L${n(w)} ${n(h)}L0 ${n(h)}Z`,
+      fill,
+    ),
     fold ? path(`M${n(w - f)} 0L${n(w - f)} ${n(f)}L${n(w)} ${n(f)}Z`, darken(fill, 0.1)) : '',
     textLines(w * 0.14, h * 0.18 + 4, widths, lines, 4.5, 11),
   );
@@ -401,7 +556,12 @@ export function flask(x, y, s = 1, liquid = C.teal, glass = '#FFFFFF') {
     circle(-6, -26, 3, liquid, { opacity: 0.7 }),
     circle(4, -36, 2.2, liquid, { opacity: 0.6 }),
     circle(0, -48, 1.6, liquid, { opacity: 0.5 }),
-    path('M-4 -56L-4 -36', 'none', { stroke: '#FFFFFF', strokeWidth: 2.5, strokeLinecap: 'round', opacity: 0.8 }),
+    path('M-4 -56L-4 -36', 'none', {
+      stroke: '#FFFFFF',
+      strokeWidth: 2.5,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }),
   );
 }
 
@@ -410,7 +570,9 @@ export function clock(x, y, r, { face = C.white, rim = C.primary, hand = C.dark 
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     const r1 = r * (i % 3 === 0 ? 0.7 : 0.78);
-    ticks.push(`M${n(Math.cos(a) * r1)} ${n(Math.sin(a) * r1)}L${n(Math.cos(a) * r * 0.84)} ${n(Math.sin(a) * r * 0.84)}`);
+    ticks.push(
+      `M${n(Math.cos(a) * r1)} ${n(Math.sin(a) * r1)}L${n(Math.cos(a) * r * 0.84)} ${n(Math.sin(a) * r * 0.84)}`,
+    );
   }
   return g(
     { transform: tr(x, y) },
@@ -434,7 +596,12 @@ export function windowFrame(x, y, w, h, { sky = '#DCEBFF', frame = C.white } = {
 }
 
 export function mug(x, y, s = 1, c = C.coral) {
-  return g({ transform: tr(x, y, s) }, stroke('M14 -20C24 -20 24 -6 14 -6', darken(c, 0.1), 4), rect(-14, -28, 28, 28, c, { rx: 5 }), rect(-14, -28, 28, 5, darken(c, 0.1), { rx: 2 }));
+  return g(
+    { transform: tr(x, y, s) },
+    stroke('M14 -20C24 -20 24 -6 14 -6', darken(c, 0.1), 4),
+    rect(-14, -28, 28, 28, c, { rx: 5 }),
+    rect(-14, -28, 28, 5, darken(c, 0.1), { rx: 2 }),
+  );
 }
 
 export function lamp(x, y, s = 1, c = C.primary) {
@@ -460,12 +627,35 @@ export function lectern(x, y, w, h, color = C.primaryDark, trim = C.primary) {
 }
 
 export function molecule(x, y, s = 1, { a = C.primary, b = C.coral, c = C.teal, bond = '#B9BBD6' } = {}) {
-  const nodes = [[0, 0, 10, a], [30, -18, 7, b], [30, 20, 7, c], [-30, -16, 7, c], [-26, 24, 6, b], [54, -4, 5, a]];
-  const bonds = [[0, 1], [0, 2], [0, 3], [0, 4], [1, 5], [2, 5]];
+  const nodes = [
+    [0, 0, 10, a],
+    [30, -18, 7, b],
+    [30, 20, 7, c],
+    [-30, -16, 7, c],
+    [-26, 24, 6, b],
+    [54, -4, 5, a],
+  ];
+  const bonds = [
+    [0, 1],
+    [0, 2],
+    [0, 3],
+    [0, 4],
+    [1, 5],
+    [2, 5],
+  ];
   return g(
     { transform: tr(x, y, s) },
-    stroke(bonds.map(([i, j]) => `M${nodes[i][0]} ${nodes[i][1]}L${nodes[j][0]} ${nodes[j][1]}`).join(''), bond, 3.2),
-    nodes.map(([px, py, r, col]) => circle(px, py, r, col) + circle(px - r * 0.3, py - r * 0.3, r * 0.3, '#FFFFFF', { opacity: 0.45 })).join(''),
+    stroke(
+      bonds.map(([i, j]) => `M${nodes[i][0]} ${nodes[i][1]}L${nodes[j][0]} ${nodes[j][1]}`).join(''),
+      bond,
+      3.2,
+    ),
+    nodes
+      .map(
+        ([px, py, r, col]) =>
+          circle(px, py, r, col) + circle(px - r * 0.3, py - r * 0.3, r * 0.3, '#FFFFFF', { opacity: 0.45 }),
+      )
+      .join(''),
   );
 }
 
@@ -475,7 +665,11 @@ export function magnifier(x, y, r, color = C.primary, rot = 0) {
     rect(r * 0.78, -r * 0.16, r * 1.1, r * 0.32, C.dark, { rx: r * 0.16, transform: 'rotate(45)' }),
     circle(0, 0, r, '#FFFFFF', { opacity: 0.55 }),
     circle(0, 0, r, 'none', { stroke: color, strokeWidth: r * 0.22 }),
-    path(`M${n(-r * 0.5)} ${n(-r * 0.2)}A${n(r * 0.55)} ${n(r * 0.55)} 0 0 1 ${n(-r * 0.15)} ${n(-r * 0.52)}`, 'none', { stroke: '#FFFFFF', strokeWidth: r * 0.12, strokeLinecap: 'round' }),
+    path(
+      `M${n(-r * 0.5)} ${n(-r * 0.2)}A${n(r * 0.55)} ${n(r * 0.55)} 0 0 1 ${n(-r * 0.15)} ${n(-r * 0.52)}`,
+      'none',
+      { stroke: '#FFFFFF', strokeWidth: r * 0.12, strokeLinecap: 'round' },
+    ),
   );
 }
 

@@ -45,7 +45,13 @@ export const C = {
 /** Warm skin tones, light to deep. */
 export const SKIN = ['#F8D5BC', '#EDB992', '#D39A6A', '#A86B45', '#7A4A2E'];
 /** Hair colours. */
-export const HAIR = { dark: '#1E1E2E', brown: '#5B3A29', auburn: '#8A4B2A', grey: '#C9CBD6', blond: '#D9A95B' };
+export const HAIR = {
+  dark: '#1E1E2E',
+  brown: '#5B3A29',
+  auburn: '#8A4B2A',
+  grey: '#C9CBD6',
+  blond: '#D9A95B',
+};
 
 /** Formats a number with at most one decimal. */
 export const n = (v) => {
@@ -53,7 +59,13 @@ export const n = (v) => {
   return Object.is(r, -0) ? '0' : String(r);
 };
 
-const CAMEL = new Set(['viewBox', 'gradientUnits', 'gradientTransform', 'clipPathUnits', 'preserveAspectRatio']);
+const CAMEL = new Set([
+  'viewBox',
+  'gradientUnits',
+  'gradientTransform',
+  'clipPathUnits',
+  'preserveAspectRatio',
+]);
 const attrName = (k) => (CAMEL.has(k) ? k : k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase()));
 
 export function attrs(a = {}) {
@@ -86,8 +98,17 @@ export const line = (x1, y1, x2, y2, stroke, w, a = {}) =>
   el('line', { x1, y1, x2, y2, stroke, strokeWidth: w, strokeLinecap: 'round', ...a });
 /** An open stroked path with round caps and joins. */
 export const stroke = (d, color, w, a = {}) =>
-  el('path', { d, fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', strokeLinejoin: 'round', ...a });
-export const tr = (x, y, s = 1, extra = '') => `translate(${n(x)} ${n(y)})${s !== 1 ? ` scale(${s})` : ''}${extra}`;
+  el('path', {
+    d,
+    fill: 'none',
+    stroke: color,
+    strokeWidth: w,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    ...a,
+  });
+export const tr = (x, y, s = 1, extra = '') =>
+  `translate(${n(x)} ${n(y)})${s !== 1 ? ` scale(${s})` : ''}${extra}`;
 
 /** Polyline through points as a path string. */
 export const pts = (list) => 'M' + list.map(([x, y]) => `${n(x)} ${n(y)}`).join('L');
@@ -137,7 +158,16 @@ function hexToRgb(h) {
   const v = parseInt(h.slice(1), 16);
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
-const toHex = (rgb) => '#' + rgb.map((c) => Math.max(0, Math.min(255, Math.round(c))).toString(16).padStart(2, '0')).join('').toUpperCase();
+const toHex = (rgb) =>
+  '#' +
+  rgb
+    .map((c) =>
+      Math.max(0, Math.min(255, Math.round(c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase();
 /** Mixes colour a towards colour b by t (0..1). */
 export const mix = (a, b, t) => {
   const x = hexToRgb(a);
@@ -163,13 +193,21 @@ export class Doc {
   /** Linear gradient; stops is a list of [offset, colour, opacity?]. Coordinates in user space. */
   linear(x1, y1, x2, y2, stops) {
     const id = this.id('g');
-    const s = stops.map(([o, c, op]) => el('stop', { offset: o, stopColor: c, stopOpacity: op === undefined ? undefined : op })).join('');
+    const s = stops
+      .map(([o, c, op]) =>
+        el('stop', { offset: o, stopColor: c, stopOpacity: op === undefined ? undefined : op }),
+      )
+      .join('');
     this.defs.push(el('linearGradient', { id, x1, y1, x2, y2, gradientUnits: 'userSpaceOnUse' }, s));
     return `url(#${id})`;
   }
   radial(cx, cy, r, stops) {
     const id = this.id('r');
-    const s = stops.map(([o, c, op]) => el('stop', { offset: o, stopColor: c, stopOpacity: op === undefined ? undefined : op })).join('');
+    const s = stops
+      .map(([o, c, op]) =>
+        el('stop', { offset: o, stopColor: c, stopOpacity: op === undefined ? undefined : op }),
+      )
+      .join('');
     this.defs.push(el('radialGradient', { id, cx, cy, r, gradientUnits: 'userSpaceOnUse' }, s));
     return `url(#${id})`;
   }

@@ -8,7 +8,10 @@ const CHALK = '#F3F3FF';
 
 /** A chalk line: a firm stroke with a faint second pass beside it. */
 function chalk(d, color = CHALK, w = 2.6) {
-  return stroke(d, color, w, { opacity: 0.88 }) + stroke(d, color, w * 0.5, { opacity: 0.25, transform: 'translate(0.9 0.7)' });
+  return (
+    stroke(d, color, w, { opacity: 0.88 }) +
+    stroke(d, color, w * 0.5, { opacity: 0.25, transform: 'translate(0.9 0.7)' })
+  );
 }
 
 /** Wavy strokes standing in for handwritten working (no legible marks). */
@@ -65,7 +68,11 @@ const wave = () =>
   [
     chalk('M30 660L398 660', CHALK, 2.2),
     ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => chalk(`M${40 + i * 44} 654L${40 + i * 44} 666`, CHALK, 2)),
-    chalk('M40 660C62 604 84 604 106 660S150 716 172 660S216 604 238 660S282 716 304 660S348 604 370 660', '#FFD27A', 3),
+    chalk(
+      'M40 660C62 604 84 604 106 660S150 716 172 660S216 604 238 660S282 716 304 660S348 604 370 660',
+      '#FFD27A',
+      3,
+    ),
     circle(172, 660, 4.5, '#FF9EC0'),
     circle(304, 660, 4.5, '#FF9EC0'),
   ].join('');
@@ -107,16 +114,25 @@ function hand() {
 }
 
 function boardScene(d) {
-  const surface = d.linear(0, 0, 0, H, [[0, '#3A3D72'], [0.55, '#2B2D58'], [1, '#17182F']]);
+  const surface = d.linear(0, 0, 0, H, [
+    [0, '#3A3D72'],
+    [0.55, '#2B2D58'],
+    [1, '#17182F'],
+  ]);
   const smudges = [
     [120, 200, 110, 60, 1],
     [320, 420, 90, 70, 2],
     [160, 620, 140, 50, 3],
     [300, 820, 120, 60, 4],
   ]
-    .map(([x, y, rx, ry, s]) => path(blob(x, y, rx, ry, 500 + s, { points: 7, wobble: 0.2 }), '#FFFFFF', { opacity: 0.035 }))
+    .map(([x, y, rx, ry, s]) =>
+      path(blob(x, y, rx, ry, 500 + s, { points: 7, wobble: 0.2 }), '#FFFFFF', { opacity: 0.035 }),
+    )
     .join('');
-  const shade = d.linear(0, 560, 0, H, [[0, '#0E0F22', 0], [1, '#0E0F22', 0.7]]);
+  const shade = d.linear(0, 560, 0, H, [
+    [0, '#0E0F22', 0],
+    [1, '#0E0F22', 0.7],
+  ]);
   return g({}, rect(0, 0, W, H, surface), smudges, boardContent(), hand(), rect(0, 560, W, H - 560, shade));
 }
 
@@ -128,10 +144,15 @@ export function imgCloseupMathema() {
 /** Ask details: the same board seen wider, its sketches side by side. */
 export function imgCloseupMathema140x388() {
   const d = new Doc(388, 140);
-  const surface = d.linear(0, 0, 0, 140, [[0, '#3A3D72'], [1, '#26284F']]);
-  const place = (x, y, s, bx, by, body) => g({ transform: `translate(${x} ${y}) scale(${s}) translate(${-bx} ${-by})` }, body);
+  const surface = d.linear(0, 0, 0, 140, [
+    [0, '#3A3D72'],
+    [1, '#26284F'],
+  ]);
+  const place = (x, y, s, bx, by, body) =>
+    g({ transform: `translate(${x} ${y}) scale(${s}) translate(${-bx} ${-by})` }, body);
   return d.render(
-    g({},
+    g(
+      {},
       rect(0, 0, 388, 140, surface),
       path(blob(120, 60, 90, 40, 511, { points: 7, wobble: 0.2 }), '#FFFFFF', { opacity: 0.035 }),
       place(16, 16, 0.5, 30, 90, graph()),
