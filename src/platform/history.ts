@@ -52,7 +52,11 @@ export class MemoryHistory implements HistoryPort {
   /** Set when a move went before the first entry: the app's page was left. */
   leftApp = false;
 
-  constructor(initialHash = '') {
+  /** `earlierPages`: entries of other pages in the tab before the app's first one. */
+  constructor(
+    initialHash = '',
+    private readonly earlierPages = 0,
+  ) {
     this.entries = [{ index: null, hash: initialHash }];
     this.position = 0;
   }
@@ -69,6 +73,8 @@ export class MemoryHistory implements HistoryPort {
   }
   go(delta: number) {
     const target = this.position + delta;
+    // before the first entry of the tab the browser does nothing
+    if (target < -this.earlierPages) return;
     if (target < 0) {
       this.leftApp = true;
       return;
@@ -79,7 +85,7 @@ export class MemoryHistory implements HistoryPort {
     for (const listener of this.listeners) listener(entry.index, entry.hash);
   }
   length() {
-    return this.position + 1;
+    return this.earlierPages + this.entries.length;
   }
   listen(listener: (index: number | null, hash: string) => void) {
     this.listeners.add(listener);

@@ -173,10 +173,20 @@ describe('navigator', () => {
     expect(nav.top).toMatchObject({ status: 'ready', element: 'slow' });
   });
 
-  it('leaves the app pages on request', () => {
-    start();
+  it.each([
+    ['goes back past its pages when the tab has a page before the app', 1, true],
+    ['stays when the app is the first page of the tab', 0, false],
+  ])('on leaving, %s', (_what, earlierPages, leaves) => {
+    history = new MemoryHistory('', earlierPages);
+    nav = new AppNavigator();
+    nav.start(routes, '/initialRoute', history);
     nav.toNamed('/login_screen');
-    nav.leaveApp();
-    expect(history.leftApp).toBe(true);
+    expect(nav.leaveApp()).toBe(leaves);
+    expect(history.leftApp).toBe(leaves);
+    if (!leaves) {
+      // the app stays, and the next browser back is still answered
+      history.userBack();
+      expect(names()).toEqual(['/initialRoute']);
+    }
   });
 });

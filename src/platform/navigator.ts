@@ -121,11 +121,12 @@ export class AppNavigator {
     else this.backHandlers.delete(routeKey);
   }
 
-  /** Leaves the app's pages so the app is no longer shown. */
-  leaveApp(): void {
-    if (!this.history) return;
-    this.ownMoves++;
+  /** Leaves the app's pages so the app is no longer shown; false when there is nothing to go back to. */
+  leaveApp(): boolean {
+    // only where the tab has a page before the app's own entries; leaving unloads the app
+    if (!this.history || this.history.length() <= this.stack.length) return false;
     this.history.go(-this.stack.length);
+    return true;
   }
 
   get top(): RouteInstance | undefined {

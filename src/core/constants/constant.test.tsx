@@ -27,8 +27,7 @@ describe('list entry animation', () => {
 describe('Constant.closeApp', () => {
   it('returns at once and leaves the app one second later', () => {
     vi.useFakeTimers();
-    const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => {});
-    Object.defineProperty(window.history, 'length', { value: 3, configurable: true });
+    const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => true);
     Constant.closeApp();
     vi.advanceTimersByTime(999);
     expect(leave).not.toHaveBeenCalled();
@@ -39,7 +38,7 @@ describe('Constant.closeApp', () => {
   it('uses the native shell where there is one', () => {
     vi.useFakeTimers();
     const exitApp = vi.fn();
-    const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => {});
+    const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => true);
     (globalThis as { Capacitor?: unknown }).Capacitor = {
       isNativePlatform: () => true,
       Plugins: { App: { exitApp } },

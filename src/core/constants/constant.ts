@@ -17,13 +17,11 @@ export function exitApp(): void {
     void Promise.resolve(exit()).catch(() => appNavigator.leaveApp());
     return;
   }
-  // a browser closes only a window that has nothing to go back to or that a script opened
-  if (window.history.length <= 1 || window.opener) {
-    window.close();
-    if (window.closed) return;
-  }
-  // where the window stays, leave the app's pages so the app is no longer shown
-  appNavigator.leaveApp();
+  // leave the app's pages where the tab has a page before them
+  if (appNavigator.leaveApp()) return;
+  // a browser closes only a window that a script opened or that has nothing to go back to;
+  // elsewhere the app stays, as a browser tab does
+  if (window.history.length <= 1 || window.opener) window.close();
 }
 
 export const Constant = {
