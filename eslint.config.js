@@ -37,6 +37,19 @@ export default tseslint.config(
     },
   },
   {
+    // screens draw pictures and fields through the shared components
+    files: ['src/presentation/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXOpeningElement[name.name=/^(img|input|textarea|select)$/]',
+          message: 'Use CustomImageView, CustomTextFormField or CustomSearchView from src/widgets.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'eslint/**/*.js', '*.config.{js,ts}', 'e2e/**/*.ts', '.ci/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     // Playwright fixtures call their `use` argument, which is no React hook

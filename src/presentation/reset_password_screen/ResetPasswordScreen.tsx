@@ -49,6 +49,7 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
       <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(26)}px ${h(20)}px` }}>
         <Form formKey={formKey}>
           {/* password managers file a new password under the account's name; this form has none to give */}
+          {/* eslint-disable-next-line no-restricted-syntax -- a hidden hint for password managers, not a field */}
           <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
           <p
             style={{
