@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from './history';
+import { AppNavigator, type RouteDefinition } from './navigator';
+import { NavigatorView, useBackHandler } from './NavigatorView';
+import { registry } from './registry';
+import { ManualScheduler, setScheduler } from './scheduler';
+
+function Refusing() {
+  useBackHandler(() => undefined, nav);
+  return <p>refusing</p>;
+}
+
+const page = (name: string, element: () => React.ReactNode = () => <p>{name}</p>): RouteDefinition => ({
+  name,
+  load: () => ({ bindings: [], page: element }),
+});
+
+let nav: AppNavigator;
+
+beforeEach(() => {
+  setScheduler(new ManualScheduler());
+  registry.reset();
+  nav = new AppNavigator();
+  nav.start([page('/a'), page('/b'), page('/refusing', () => <Refusing />)], '/a', new MemoryHistory());
+  render(
+    <NavigatorView
+      navigator={nav}
+      renderMissing={(n) => <p>missing {n}</p>}
+      renderFailed={() => <p>failed</p>}
+    />,
+  );
+});
+afterEach(() => {
+  nav.stop();
+  setScheduler(null);
+});
+
+const routeOf = (text: string) => screen.getByText(text).closest('.qm-route') as HTMLElement;
+
+describe('the route stack on screen', () => {
+  it('keeps the screen beneath mounted but inert and hidden from readers', () => {
+    act(() => nav.toNamed('/b'));
+    expect(routeOf('/a').inert).toBe(true);
+    expect(routeOf('/a').getAttribute('aria-hidden')).toBe('true');
+    expect(routeOf('/b').inert).toBe(false);
+  });
+
+  it.each([
+    ['closes a dismissible dialog', true, 0],
+    ['keeps a dialog that is not dismissible', false, 1],
+  ])('on a tap outside, %s', (_what, barrierDismissible, left) => {
+    act(() => void nav.showDialog(() => <button type="button">inside</button>, { barrierDismissible }));
+    fireEvent.click(screen.getByTestId('barrier'));
+    expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+
+  it('hides a dialog once a page is pushed over it', () => {
+    act(() => void nav.showDialog(() => <p>question</p>));
+    act(() => nav.toNamed('/b'));
+    const overlay = screen.getByText('question').closest('.qm-overlay') as HTMLElement;
+    expect(overlay.getAttribute('data-visible')).toBe('false');
+  });
+
+  it('lets a screen refuse the system back', () => {
+    act(() => nav.toNamed('/refusing'));
+    act(() => nav.systemBack());
+    expect(nav.currentName).toBe('/refusing');
+  });
+
+  it('shows a clear page for a route no screen is registered under', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => nav.toNamed('/nowhere'));
+    expect(screen.getByText('missing /nowhere')).toBeTruthy();
+  });
+});
