@@ -39,14 +39,14 @@ export default {
         if (!from) return {};
         return {
           ImportDeclaration(node) {
-            const spec = node.source.value;
-            if (typeof spec !== 'string' || !spec.startsWith('.')) {
-              if (isRouteNames(from) && !spec.endsWith('.css')) {
+            const imported = node.source.value;
+            if (typeof imported !== 'string' || !imported.startsWith('.')) {
+              if (isRouteNames(from) && !imported.endsWith('.css')) {
                 context.report({ node, message: 'The route names import nothing.' });
               }
               return;
             }
-            const to = place(path.resolve(path.dirname(file), spec));
+            const to = place(path.resolve(path.dirname(file), imported));
             if (!to) return;
             if (isRouteNames(from)) {
               context.report({ node, message: 'The route names import nothing.' });

@@ -33,17 +33,17 @@ const mirror = ({ e, h }) => ({ e: [-e[0], e[1]], h: [-h[0], h[1]] });
 function armSpec(v, side) {
   // presets describe the +x arm and are mirrored for the other; explicit points are used as given
   if (typeof v !== 'string') return v;
-  const spec = ARMS[v];
-  if (!spec) throw new Error(`unknown arm pose ${v}`);
-  return side < 0 ? mirror(spec) : spec;
+  const pose = ARMS[v];
+  if (!pose) throw new Error(`unknown arm pose ${v}`);
+  return side < 0 ? mirror(pose) : pose;
 }
 
 const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
-function arm(spec, side, o, dy) {
+function arm(pose, side, o, dy) {
   const s = [side * SHOULDER_X, SHOULDER_Y + dy];
-  const e = [spec.e[0], spec.e[1] + dy];
-  const h = [spec.h[0], spec.h[1] + dy];
+  const e = [pose.e[0], pose.e[1] + dy];
+  const h = [pose.h[0], pose.h[1] + dy];
   const sleeveColor = o.sleeveColor ?? (o.topStyle === 'blazer' ? darken(o.top, 0.08) : o.top);
   const parts = [];
   if (o.sleeve === 'short') {
