@@ -1,5 +1,5 @@
 import { PrefUtils } from '../core/utils/PrefUtils';
-import { h } from '../core/utils/sizeUtils';
+import { getMediaQueryData, h, type MediaQueryData } from '../core/utils/sizeUtils';
 import { type ColorScheme, ColorSchemes } from './ColorSchemes';
 import { BorderRadius, type Radii } from './geometry';
 import { PrimaryColors } from './PrimaryColors';
@@ -25,14 +25,26 @@ const REGENERATE_COMMAND = 'npm run theme';
 
 const DEFAULT_THEME = 'primary';
 
+// The palettes and schemes are constants: only sizes follow the frame, so these
+// are made once and every helper looks them up.
+const supportedCustomColor = new Map<string, PrimaryColors | null>([
+  [DEFAULT_THEME, Object.freeze(new PrimaryColors())],
+]);
+const supportedColorScheme = new Map<string, ColorScheme | null>([
+  [DEFAULT_THEME, Object.freeze(ColorSchemes.primaryColorScheme)],
+]);
+
+let built: { name: string; frame: MediaQueryData; theme: ThemeData } | undefined;
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value)) if (inner && typeof inner === 'object') deepFreeze(inner);
+  return Object.freeze(value);
+}
+
 /** Built anew wherever the theme is needed, so it follows the stored theme name. */
 export class ThemeHelper {
-  private readonly supportedCustomColor = new Map<string, PrimaryColors | null>([
-    [DEFAULT_THEME, new PrimaryColors()],
-  ]);
-  private readonly supportedColorScheme = new Map<string, ColorScheme | null>([
-    [DEFAULT_THEME, ColorSchemes.primaryColorScheme],
-  ]);
+  private readonly supportedCustomColor = supportedCustomColor;
+  private readonly supportedColorScheme = supportedColorScheme;
   private readonly appThemeName: string;
 
   constructor() {
@@ -44,6 +56,15 @@ export class ThemeHelper {
 
   /** The full theme of the current theme name. */
   themeData(): ThemeData {
+    // built once per theme and frame: the sizes in it follow the media data it was built for
+    const frame = getMediaQueryData();
+    if (built && built.name === this.appThemeName && built.frame === frame) return built.theme;
+    const theme = deepFreeze(this.buildThemeData());
+    built = { name: this.appThemeName, frame, theme };
+    return theme;
+  }
+
+  private buildThemeData(): ThemeData {
     const colorScheme = this.lookUp(this.supportedColorScheme) ?? ColorSchemes.primaryColorScheme;
     const colors = this.themeColor();
     const line = `1px solid ${colorScheme.primary}`;
