@@ -37,4 +37,24 @@ test.describe('bad input gets a calm result', () => {
     expect(Date.now() - started).toBeLessThan(2000);
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
+
+  test('a screen whose code cannot arrive shows a calm page, and opens once it can', async ({
+    page,
+    allowProblem,
+  }) => {
+    allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
+    let blocked = true;
+    await page.route('**/assets/signup_screen-*.js', (route) => (blocked ? route.abort() : route.continue()));
+    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByRole('heading', { name: 'Something Went Wrong!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/#\/login_screen$/);
+
+    blocked = false;
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(
+      page.locator('[data-route="/signup_screen"]').getByRole('heading', { name: 'Signup' }),
+    ).toBeVisible();
+  });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
 import { MemoryHistory } from './history';
-import { AppNavigator, type RouteDefinition } from './navigator';
+import { AppNavigator, lazyPage, type RouteDefinition } from './navigator';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
 
@@ -188,5 +188,23 @@ describe('navigator', () => {
       history.userBack();
       expect(names()).toEqual(['/initialRoute']);
     }
+  });
+
+  it('tries a screen whose code failed to arrive again at the next open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const load = lazyPage(
+      () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ ok: true })),
+      () => ({ bindings: [], page: () => 'flaky' }),
+    );
+    history = new MemoryHistory();
+    nav = new AppNavigator();
+    nav.start([...routes, { name: '/flaky_screen', load }], '/initialRoute', history);
+    nav.toNamed('/flaky_screen');
+    await vi.waitFor(() => expect(nav.top?.status).toBe('failed'));
+    nav.back();
+    nav.toNamed('/flaky_screen');
+    await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'ready', element: 'flaky' }));
+    expect(attempts).toBe(2);
   });
 });

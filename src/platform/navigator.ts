@@ -41,7 +41,15 @@ export function lazyPage<M>(
 } {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
-  const fetch = () => (pending ??= importer().then((m) => (module = m)));
+  const fetch = () =>
+    (pending ??= importer().then(
+      (m) => (module = m),
+      (error: unknown) => {
+        // a failed fetch (offline, say) is tried again at the next open
+        pending = undefined;
+        throw error;
+      },
+    ));
   const load = () => (module !== undefined ? make(module) : fetch().then(make));
   return Object.assign(load, { prefetch: () => fetch().catch(() => undefined) });
 }
