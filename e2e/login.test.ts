@@ -160,4 +160,23 @@ test.describe('login', () => {
         .getByRole('heading', { name: 'Forgot password?' }),
     ).toBeVisible();
   });
+
+  test('works from a keyboard: Enter moves to the next field, the button takes Enter', async ({
+    page,
+    allowProblem,
+  }) => {
+    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+    await startApp(page, signedOut, '#/login_screen');
+    const form = loginForm(page);
+    await form.email.focus();
+    await page.keyboard.type('me@mail.com');
+    await page.keyboard.press('Enter');
+    await expect(form.password).toBeFocused();
+    await page.keyboard.type('secret');
+    await page.keyboard.press('Enter');
+    await expect(form.password).not.toBeFocused();
+    await page.getByRole('button', { name: 'Login', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
+  });
 });
