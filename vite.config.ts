@@ -1,13 +1,41 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * The first chunk's few styles go into index.html itself, so the first paint
+ * waits for no style sheet (the screens' own styles stay in their chunks).
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'quillmate-inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = ctx.bundle?.[file];
+            if (!asset || asset.type !== 'asset') return tag;
+            // addresses inside the sheet were relative to its folder; now they are relative to the page
+            const folder = file.slice(0, file.lastIndexOf('/') + 1);
+            const css = String(asset.source).replace(/url\(\.\//g, `url(./${folder}`);
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // relative asset addresses: the build works from any static server under any base path
   base: './',
   plugins: [
     react(),
+    inlineEntryStyles(),
     VitePWA({
       registerType: 'autoUpdate',
       // registered by its own small script after the page has loaded, never in the first chunk
@@ -45,7 +73,7 @@ export default defineConfig({
     outDir: process.env.QM_DIST ?? 'dist',
     assetsInlineLimit: 0,
     // every browser the app supports has modulepreload
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     reportCompressedSize: true,
   },
   preview: {

@@ -7,10 +7,14 @@ const dist = process.env.QM_DIST ?? 'dist';
 
 test('the code that runs before the splash stays within 90 KB gzip', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // what the page loads by itself: its module script, style sheets and preloads (not the lazy screens)
+  // what the page loads by itself: its module script and any style sheet or preload (not the lazy screens)
   const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
   expect(files.some((file) => file.endsWith('.js'))).toBe(true);
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+  // the page itself carries the first chunk's styles
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length,
+    gzipSync(html).length,
+  );
   test.info().annotations.push({ type: 'first-load gzip', description: `${(bytes / 1024).toFixed(1)} KB` });
   expect(bytes / 1024).toBeLessThanOrEqual(90);
 });
