@@ -3,11 +3,11 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { emailValidator, passwordValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, Obx, useController } from '../../platform';
+import { appNavigator, Form, type FormKey, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { CustomTextStyles, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PasswordField } from '../../widgets/PasswordField';
 import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { TapArea } from '../../widgets/TapArea';
@@ -104,38 +104,17 @@ function _buildGroup(field: ReactNode, message: string, onTapMasterInput: () => 
 
 function _buildPassword(controller: LoginErrorController) {
   return (
-    <Obx>
-      {() => {
-        const hidden = controller.passwordHidden.value;
-        return (
-          <CustomTextFormField
-            controller={controller.passwordInput}
-            hintText={tr('lbl_password')}
-            textInputType="visiblePassword"
-            textInputAction="done"
-            autoComplete="current-password"
-            name="password"
-            obscureText={hidden}
-            suffix={_buildEye(hidden, () => {
-              controller.passwordHidden.value = !controller.passwordHidden.value;
-            })}
-            suffixConstraints={{ maxHeight: v(57) }}
-            validator={passwordValidator}
-          />
-        );
-      }}
-    </Obx>
-  );
-}
-
-function _buildEye(hidden: boolean, onTap: () => void) {
-  return (
-    <PasswordEyeButton
-      shown={!hidden}
-      onTap={onTap}
-      iconHeight={v(24)}
-      iconWidth={h(25)}
-      padding={`${v(12)}px ${h(16)}px`}
+    <PasswordField
+      hidden={controller.passwordHidden}
+      eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
+      controller={controller.passwordInput}
+      hintText={tr('lbl_password')}
+      textInputType="visiblePassword"
+      textInputAction="done"
+      autoComplete="current-password"
+      name="password"
+      suffixConstraints={{ maxHeight: v(57) }}
+      validator={passwordValidator}
     />
   );
 }

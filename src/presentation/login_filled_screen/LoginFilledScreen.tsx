@@ -3,11 +3,11 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { emailValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, Obx, useController } from '../../platform';
+import { appNavigator, Form, type FormKey, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PasswordField } from '../../widgets/PasswordField';
 import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { TapArea } from '../../widgets/TapArea';
@@ -76,35 +76,14 @@ function screenStyle(safeTop: number, safeBottom: number): CSSProperties {
 /** No hint here: the field is named for assistive technology only. */
 function _buildPassword(controller: LoginFilledController) {
   return (
-    <Obx>
-      {() => {
-        const hidden = controller.passwordHidden.value;
-        return (
-          <CustomTextFormField
-            controller={controller.passwordInput}
-            label={tr('lbl_password')}
-            autoComplete="current-password"
-            name="password"
-            obscureText={hidden}
-            suffix={_buildEye(hidden, () => {
-              controller.passwordHidden.value = !controller.passwordHidden.value;
-            })}
-            suffixConstraints={{ maxHeight: v(57) }}
-          />
-        );
-      }}
-    </Obx>
-  );
-}
-
-function _buildEye(hidden: boolean, onTap: () => void) {
-  return (
-    <PasswordEyeButton
-      shown={!hidden}
-      onTap={onTap}
-      iconHeight={v(24)}
-      iconWidth={h(25)}
-      padding={`${v(12)}px ${h(16)}px`}
+    <PasswordField
+      hidden={controller.passwordHidden}
+      eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
+      controller={controller.passwordInput}
+      label={tr('lbl_password')}
+      autoComplete="current-password"
+      name="password"
+      suffixConstraints={{ maxHeight: v(57) }}
     />
   );
 }

@@ -9,7 +9,6 @@ import {
   appNavigator,
   Form,
   type FormKey,
-  Obx,
   useBackHandler,
   useController,
   useControllerUpdates,
@@ -17,7 +16,7 @@ import {
 import { AppRouteNames } from '../../routes/routeNames';
 import { TextFormFieldStyleHelper, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PasswordField } from '../../widgets/PasswordField';
 import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { TapArea } from '../../widgets/TapArea';
@@ -108,39 +107,18 @@ function _buildEmail(controller: LoginController) {
 
 function _buildPassword(controller: LoginController) {
   return (
-    <Obx>
-      {() => {
-        const hidden = controller.passwordHidden.value;
-        return (
-          <CustomTextFormField
-            controller={controller.passwordInput}
-            hintText={tr('lbl_password')}
-            textInputType="visiblePassword"
-            textInputAction="done"
-            autoComplete="current-password"
-            name="password"
-            obscureText={hidden}
-            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-            suffix={_buildEye(hidden, () => {
-              controller.passwordHidden.value = !controller.passwordHidden.value;
-            })}
-            suffixConstraints={{ maxHeight: v(56) }}
-            validator={controller.passwordValidator}
-          />
-        );
-      }}
-    </Obx>
-  );
-}
-
-function _buildEye(hidden: boolean, onTap: () => void) {
-  return (
-    <PasswordEyeButton
-      shown={!hidden}
-      onTap={onTap}
-      iconHeight={v(24)}
-      iconWidth={h(25)}
-      padding={`${v(12)}px ${h(16)}px`}
+    <PasswordField
+      hidden={controller.passwordHidden}
+      eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
+      controller={controller.passwordInput}
+      hintText={tr('lbl_password')}
+      textInputType="visiblePassword"
+      textInputAction="done"
+      autoComplete="current-password"
+      name="password"
+      borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      suffixConstraints={{ maxHeight: v(56) }}
+      validator={controller.passwordValidator}
     />
   );
 }

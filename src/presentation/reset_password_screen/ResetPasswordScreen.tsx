@@ -6,20 +6,17 @@ import {
   appNavigator,
   Form,
   type FormKey,
-  Obx,
   registry,
-  type Rx,
   useController,
   useControllerUpdates,
 } from '../../platform';
 import { EdgeInsets, TextFormFieldStyleHelper, theme } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
 import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
 import { ResetPasswordController } from './ResetPasswordController';
-import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PasswordField } from '../../widgets/PasswordField';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
 export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
@@ -28,8 +25,6 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
   useControllerUpdates(controller);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapNewPasswordEye = () => toggle(controller.newPasswordHidden);
-  const onTapConfirmPasswordEye = () => toggle(controller.confirmPasswordHidden);
   const onTapCreated = () => {
     registry.put(new ResetPasswordPopupController());
     void appNavigator.showDialog(() => <ResetPasswordPopupDialog />, { barrierDismissible: true });
@@ -67,55 +62,39 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
             {tr('msg_please_enter_your2')}
           </p>
           <div style={{ marginTop: v(45) }}>
-            <Obx>
-              {() => (
-                <CustomTextFormField
-                  controller={controller.newPasswordInput}
-                  hintText="Password"
-                  obscureText={controller.newPasswordHidden.value}
-                  autoComplete="new-password"
-                  borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-                  suffix={
-                    <PasswordEyeButton
-                      label={tr('Show password')}
-                      iconHeight={adaptSize(24)}
-                      iconWidth={adaptSize(24)}
-                      padding={`${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`}
-                      shown={!controller.newPasswordHidden.value}
-                      onTap={onTapNewPasswordEye}
-                    />
-                  }
-                  suffixConstraints={{ maxHeight: v(54) }}
-                  validator={controller.newPasswordValidator}
-                />
-              )}
-            </Obx>
+            <PasswordField
+              hidden={controller.newPasswordHidden}
+              eye={{
+                label: tr('Show password'),
+                iconHeight: adaptSize(24),
+                iconWidth: adaptSize(24),
+                padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
+              }}
+              controller={controller.newPasswordInput}
+              hintText="Password"
+              autoComplete="new-password"
+              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+              suffixConstraints={{ maxHeight: v(54) }}
+              validator={controller.newPasswordValidator}
+            />
           </div>
           <div style={{ marginTop: v(24) }}>
-            <Obx>
-              {() => (
-                <CustomTextFormField
-                  controller={controller.confirmPasswordInput}
-                  hintText="Confirm Password"
-                  textInputAction="done"
-                  obscureText={controller.confirmPasswordHidden.value}
-                  autoComplete="new-password"
-                  borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-                  suffix={
-                    <PasswordEyeButton
-                      label={tr('Show confirm password')}
-                      iconHeight={adaptSize(24)}
-                      iconWidth={adaptSize(24)}
-                      padding={`${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`}
-                      shown={!controller.confirmPasswordHidden.value}
-                      onTap={onTapConfirmPasswordEye}
-                    />
-                  }
-                  suffixConstraints={{ maxHeight: v(54) }}
-                  validator={controller.confirmPasswordValidator}
-                />
-              )}
-            </Obx>
+            <PasswordField
+              hidden={controller.confirmPasswordHidden}
+              eye={{
+                label: tr('Show confirm password'),
+                iconHeight: adaptSize(24),
+                iconWidth: adaptSize(24),
+                padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
+              }}
+              controller={controller.confirmPasswordInput}
+              hintText="Confirm Password"
+              textInputAction="done"
+              autoComplete="new-password"
+              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+              suffixConstraints={{ maxHeight: v(54) }}
+              validator={controller.confirmPasswordValidator}
+            />
           </div>
           <div style={{ marginTop: v(48) }}>
             <CustomElevatedButton
@@ -129,10 +108,6 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
       </main>
     </div>
   );
-}
-
-function toggle(flag: Rx<boolean>): void {
-  flag.value = !flag.value;
 }
 
 function _buildAppBar(onTapArrowLeft: () => void) {

@@ -3,11 +3,11 @@ import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, Obx, useController, useControllerUpdates } from '../../platform';
+import { appNavigator, Form, type FormKey, useController, useControllerUpdates } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { TextFormFieldStyleHelper, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { PasswordEyeButton } from '../../widgets/PasswordEyeButton';
+import { PasswordField } from '../../widgets/PasswordField';
 import { PromptWithLink } from '../../widgets/PromptWithLink';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { SignupController } from './SignupController';
@@ -100,38 +100,17 @@ function screenStyle(): CSSProperties {
 
 function _buildPassword(controller: SignupController) {
   return (
-    <Obx>
-      {() => {
-        const hidden = controller.passwordHidden.value;
-        return (
-          <CustomTextFormField
-            controller={controller.passwordInput}
-            hintText="Password"
-            textInputAction="done"
-            autoComplete="new-password"
-            name="new-password"
-            obscureText={hidden}
-            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-            suffix={_buildEye(hidden, () => {
-              controller.passwordHidden.value = !controller.passwordHidden.value;
-            })}
-            suffixConstraints={{ maxHeight: v(54) }}
-            validator={controller.passwordValidator}
-          />
-        );
-      }}
-    </Obx>
-  );
-}
-
-function _buildEye(hidden: boolean, onTap: () => void) {
-  return (
-    <PasswordEyeButton
-      shown={!hidden}
-      onTap={onTap}
-      iconHeight={v(24)}
-      iconWidth={h(25)}
-      padding={`${v(12)}px ${h(16)}px`}
+    <PasswordField
+      hidden={controller.passwordHidden}
+      eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
+      controller={controller.passwordInput}
+      hintText="Password"
+      textInputAction="done"
+      autoComplete="new-password"
+      name="new-password"
+      borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      suffixConstraints={{ maxHeight: v(54) }}
+      validator={controller.passwordValidator}
     />
   );
 }

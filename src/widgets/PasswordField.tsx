@@ -1,0 +1,33 @@
+import { Obx } from '../platform/Obx';
+import type { Rx } from '../platform/observable';
+import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
+import { PasswordEyeButton, type PasswordEyeButtonProps } from './PasswordEyeButton';
+
+export interface PasswordFieldProps extends Omit<CustomTextFormFieldProps, 'obscureText' | 'suffix'> {
+  /** True while the password is shown as dots; the eye flips it. */
+  hidden: Rx<boolean>;
+  eye: Omit<PasswordEyeButtonProps, 'shown' | 'onTap'>;
+}
+
+/**
+ * A password field with its eye, in an observing region of its own: it rebuilds
+ * whenever `hidden` changes, and nothing else does.
+ */
+export function PasswordField({ hidden, eye, ...field }: PasswordFieldProps) {
+  return (
+    <Obx>
+      {() => {
+        const dots = hidden.value;
+        return (
+          <CustomTextFormField
+            {...field}
+            obscureText={dots}
+            suffix={
+              <PasswordEyeButton {...eye} shown={!dots} onTap={() => (hidden.value = !hidden.peek())} />
+            }
+          />
+        );
+      }}
+    </Obx>
+  );
+}
