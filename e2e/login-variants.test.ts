@@ -7,8 +7,11 @@ const RED = 'rgb(205, 50, 50)';
 /** Presses Login and checks that nothing follows: same address, no new text on the screen. */
 async function loginDoesNothing(page: Page, route: string) {
   const screen = page.locator(`[data-route="${route}"]`);
+  const login = screen.getByRole('button', { name: 'Login', exact: true });
+  // the screen's code may still be arriving: read its texts once it is drawn
+  await expect(login).toBeVisible();
   const texts = await screen.innerText();
-  await screen.getByRole('button', { name: 'Login', exact: true }).click();
+  await login.click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(new RegExp(`#${route}$`));
   expect(await screen.innerText()).toBe(texts);

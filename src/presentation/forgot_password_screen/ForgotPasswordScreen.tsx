@@ -1,11 +1,10 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { EdgeInsets, TextFormFieldStyleHelper, theme } from '../../theme';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { TextFormFieldStyleHelper, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ForgotPasswordController } from './ForgotPasswordController';
@@ -73,18 +72,6 @@ export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
 
 function _buildAppBar(onTapArrowLeft: () => void) {
   return (
-    <CustomAppBar
-      leadingWidth={h(44)}
-      leading={
-        <AppbarLeadingImage
-          imagePath={ImageConstant.imgArrowLeft}
-          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
-          onTap={onTapArrowLeft}
-          label={tr('Back')}
-        />
-      }
-      centerTitle
-      title={<AppbarTitle text={tr('msg_forgot_password')} />}
-    />
+    <BackTitleAppBar title={tr('msg_forgot_password')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
   );
 }

@@ -1,4 +1,3 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
@@ -10,8 +9,8 @@ import {
   useController,
   useControllerUpdates,
 } from '../../platform';
-import { EdgeInsets, TextFormFieldStyleHelper, theme } from '../../theme';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { TextFormFieldStyleHelper, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
 import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
@@ -112,18 +111,6 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
 
 function _buildAppBar(onTapArrowLeft: () => void) {
   return (
-    <CustomAppBar
-      leadingWidth={h(44)}
-      leading={
-        <AppbarLeadingImage
-          imagePath={ImageConstant.imgArrowLeft}
-          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
-          onTap={onTapArrowLeft}
-          label={tr('Back')}
-        />
-      }
-      centerTitle
-      title={<AppbarTitle text={tr('lbl_reset_password')} />}
-    />
+    <BackTitleAppBar title={tr('lbl_reset_password')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
   );
 }

@@ -1,11 +1,10 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, FormKey, registry, useOnce, useRouteKey } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles, EdgeInsets, theme } from '../../theme';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { CustomTextStyles, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { VerificationController } from './VerificationController';
 import { PinCodeInput } from './widgets/PinCodeInput';
@@ -74,21 +73,7 @@ export function VerificationScreen() {
 }
 
 function _buildAppBar(onTapArrowLeft: () => void) {
-  return (
-    <CustomAppBar
-      leadingWidth={h(44)}
-      leading={
-        <AppbarLeadingImage
-          imagePath={ImageConstant.imgArrowLeft}
-          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
-          onTap={onTapArrowLeft}
-          label={tr('Back')}
-        />
-      }
-      centerTitle
-      title={<AppbarTitle text={tr('lbl_verification')} />}
-    />
-  );
+  return <BackTitleAppBar title={tr('lbl_verification')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />;
 }
 
 /** No code is resent: neither text reacts to taps. */

@@ -7,3 +7,4 @@ export { AppbarTitleSearchview } from './AppbarTitleSearchview';
 export { AppbarTrailingIconbutton } from './AppbarTrailingIconbutton';
 export { AppbarTrailingImage } from './AppbarTrailingImage';
 export { CustomAppBar, type CustomAppBarProps } from './CustomAppBar';
+export { BackTitleAppBar, type BackTitleAppBarProps } from './BackTitleAppBar';
