@@ -28,7 +28,6 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'quillmate/layers': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

@@ -1,5 +1,6 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import { MyApp, startShell } from './app/MyApp';
 import { registerPlugins } from './app/registerPlugins';
 
 registerPlugins();
@@ -19,5 +20,10 @@ function lockPortrait(): Promise<void> {
 }
 
 void lockPortrait().then(() => {
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  startShell();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 });

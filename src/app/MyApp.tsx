@@ -2,7 +2,6 @@ import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
 import { browserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
-import { useOnce } from '../platform/useController';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
@@ -11,8 +10,8 @@ import { ThemeVariables } from './ThemeVariables';
 import '../theme/fonts.css';
 import './app.css';
 
-/** Sets up what the whole run shares, once, before the first frame. */
-function startShell(): void {
+/** Sets up what the whole run shares, once, before the app is first rendered. */
+export function startShell(): void {
   setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
   appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory);
@@ -22,7 +21,6 @@ function startShell(): void {
 }
 
 export function MyApp() {
-  useOnce(startShell);
   return (
     <PhoneFrame>
       <ThemeVariables />

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { setUpFreshRegistry } from '../test/setup';
 import { ScreenController } from './controller';
 import { ControllerBuilder } from './ControllerBuilder';
 import { registry } from './registry';
@@ -12,12 +14,14 @@ class Tabs extends ScreenController {
   }
 }
 
-afterEach(() => registry.reset());
+setUpFreshRegistry();
 
 const bar = () => <ControllerBuilder init={() => new Tabs()} builder={(c) => <p>tab {c.index}</p>} />;
+/** What a component released goes once the current work is done. */
+const settle = () => act(() => Promise.resolve());
 
 describe('controller-bound builders', () => {
-  it('register their fresh controller when none is registered, rebuild on update and remove it when they go', () => {
+  it('register their fresh controller when none is registered, rebuild on update and remove it when they go', async () => {
     const { unmount } = render(bar());
     const tabs = registry.find(Tabs);
     act(() => {
@@ -26,23 +30,26 @@ describe('controller-bound builders', () => {
     });
     expect(screen.getByText('tab 2')).toBeTruthy();
     unmount();
+    await settle();
     expect(registry.isRegistered(Tabs)).toBe(false);
     expect(tabs.closes).toBe(1);
   });
 
-  it('use a registered controller without owning it', () => {
+  it('use a registered controller without owning it', async () => {
     const existing = registry.put(new Tabs());
     existing.index = 3;
     const { unmount } = render(bar());
     expect(screen.getByText('tab 3')).toBeTruthy();
     unmount();
+    await settle();
     expect(registry.find(Tabs)).toBe(existing);
   });
 
-  it('own a lazily registered controller they build first', () => {
+  it('own a lazily registered controller they build first', async () => {
     registry.lazyPut(Tabs, () => new Tabs());
     const { unmount } = render(bar());
     unmount();
+    await settle();
     expect(registry.isRegistered(Tabs)).toBe(false);
   });
 
@@ -58,5 +65,15 @@ describe('controller-bound builders', () => {
       registry.find(Tabs).update();
     });
     expect(screen.getAllByText('tab 1')).toHaveLength(2);
+  });
+
+  it('keep what they own through a remount and remove it once when they really go', async () => {
+    const { unmount } = render(<StrictMode>{bar()}</StrictMode>);
+    await settle();
+    const tabs = registry.find(Tabs);
+    expect(screen.getByText('tab 0')).toBeTruthy();
+    unmount();
+    await settle();
+    expect([registry.isRegistered(Tabs), tabs.closes]).toEqual([false, 1]);
   });
 });

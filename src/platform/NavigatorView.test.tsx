@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history';
-import { AppNavigator, type RouteDefinition } from './navigator';
+import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
+
+/** A route name of this test's own table. */
+const at = (name: string) => name as RouteName;
 import { NavigatorView, useBackHandler } from './NavigatorView';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
@@ -12,7 +15,7 @@ function Refusing() {
 }
 
 const page = (name: string, element: () => React.ReactNode = () => <p>{name}</p>): RouteDefinition => ({
-  name,
+  name: at(name),
   load: () => ({ bindings: [], page: element }),
 });
 
@@ -22,7 +25,7 @@ beforeEach(() => {
   setScheduler(new ManualScheduler());
   registry.reset();
   nav = new AppNavigator();
-  nav.start([page('/a'), page('/b'), page('/refusing', () => <Refusing />)], '/a', new MemoryHistory());
+  nav.start([page('/a'), page('/b'), page('/refusing', () => <Refusing />)], at('/a'), new MemoryHistory());
   render(
     <NavigatorView
       navigator={nav}
@@ -40,7 +43,7 @@ const routeOf = (text: string) => screen.getByText(text).closest('.qm-route') as
 
 describe('the route stack on screen', () => {
   it('keeps the screen beneath mounted but inert and hidden from readers', () => {
-    act(() => nav.toNamed('/b'));
+    act(() => nav.toNamed(at('/b')));
     expect(routeOf('/a').inert).toBe(true);
     expect(routeOf('/a').getAttribute('aria-hidden')).toBe('true');
     expect(routeOf('/b').inert).toBe(false);
@@ -57,20 +60,20 @@ describe('the route stack on screen', () => {
 
   it('hides a dialog once a page is pushed over it', () => {
     act(() => void nav.showDialog(() => <p>question</p>));
-    act(() => nav.toNamed('/b'));
+    act(() => nav.toNamed(at('/b')));
     const overlay = screen.getByText('question').closest('.qm-overlay') as HTMLElement;
     expect(overlay.getAttribute('data-visible')).toBe('false');
   });
 
   it('lets a screen refuse the system back', () => {
-    act(() => nav.toNamed('/refusing'));
+    act(() => nav.toNamed(at('/refusing')));
     act(() => nav.systemBack());
     expect(nav.currentName).toBe('/refusing');
   });
 
   it('shows a clear page for a route no screen is registered under', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => nav.toNamed('/nowhere'));
+    act(() => nav.toNamed(at('/nowhere')));
     expect(screen.getByText('missing /nowhere')).toBeTruthy();
   });
 });

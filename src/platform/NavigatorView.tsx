@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -28,7 +29,8 @@ interface Props {
  */
 export function NavigatorView({ navigator = appNavigator, renderMissing, renderFailed }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const firstKey = useRef<string | undefined>(stack[0]?.key);
+  // the first route is on screen from the start: it does not slide in
+  const [firstKey] = useState<string | undefined>(stack[0]?.key);
   const [settled, setSettled] = useState<string | undefined>(stack[0]?.key);
 
   let topPage = -1;
@@ -39,7 +41,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
     }
   }
   const topPageKey = stack[topPage]?.key;
-  const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey.current;
+  const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey;
 
   return (
     <>
@@ -146,13 +148,16 @@ function OverlayHost({
   const opener = useRef<Element | null>(null);
 
   useLayoutEffect(() => {
-    opener.current = document.activeElement;
+    // what had the focus before the dialog took it (kept when React mounts the dialog again)
+    opener.current ??= document.activeElement;
     const first = panel.current?.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? panel.current)?.focus({ preventScroll: true });
+    const shown = panel.current;
     return () => {
       const back = opener.current;
-      // once the route beneath is no longer inert, the focus goes back to what opened the dialog
+      // once the dialog is gone and the route beneath no longer inert, the focus goes back to its opener
       queueMicrotask(() => {
+        if (shown?.isConnected) return;
         if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
       });
     };
@@ -234,12 +239,11 @@ class RouteErrorBoundary extends Component<
  */
 export function useBackHandler(handler: (() => void) | null, navigator: AppNavigator = appNavigator): void {
   const key = useRouteKey();
-  const latest = useRef(handler);
-  latest.current = handler;
+  const onBack = useEffectEvent(() => handler?.());
   const enabled = handler !== null;
   useEffect(() => {
     if (!key || !enabled) return;
-    navigator.setBackHandler(key, () => latest.current?.());
+    navigator.setBackHandler(key, () => onBack());
     return () => navigator.setBackHandler(key, null);
   }, [key, enabled, navigator]);
 }

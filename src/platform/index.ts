@@ -11,10 +11,10 @@ export {
   type RoutePage,
 } from './navigator';
 export { NavigatorView, useBackHandler } from './NavigatorView';
-export { obs, Rx } from './observable';
-export { Obx } from './Obx';
+export { observable, Observable } from './observable';
+export { Observe } from './Observe';
 export { registry, Registry, RegistryError, type Type } from './registry';
 export { RouteScope, useRouteKey } from './routeScope';
 export { ManualScheduler, scheduler, setScheduler } from './scheduler';
 export { TextEditingController } from './TextEditingController';
-export { useController, useControllerUpdates, useOnce, useRx } from './useController';
+export { useBoundController, useController, useControllerUpdates, useObservable } from './useController';

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
 import { MemoryHistory } from './history';
-import { AppNavigator, lazyPage, type RouteDefinition } from './navigator';
+import { AppNavigator, lazyPage, type RouteDefinition, type RouteName } from './navigator';
+
+/** A route name of this test's own table. */
+const at = (name: string) => name as RouteName;
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
 
@@ -14,7 +17,7 @@ class LoginProbe extends ScreenController {
 
 const calls: string[] = [];
 const route = (name: string): RouteDefinition => ({
-  name,
+  name: at(name),
   load: () => ({
     bindings: [
       {
@@ -39,7 +42,7 @@ let history: MemoryHistory;
 function start(hash = '') {
   history = new MemoryHistory(hash);
   nav = new AppNavigator();
-  nav.start(routes, '/initialRoute', history);
+  nav.start(routes, at('/initialRoute'), history);
 }
 const names = () => nav.routesInStack.map((r) => r.name ?? r.kind);
 
@@ -57,7 +60,7 @@ afterEach(() => {
 describe('navigator', () => {
   it('pushes by name, runs the bindings before the page builder and shows the address', () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(calls.slice(-2)).toEqual(['bind /login_screen', 'page /login_screen']);
     expect(history.address).toBe('#/login_screen');
@@ -65,8 +68,8 @@ describe('navigator', () => {
 
   it('does nothing when the name is the top route', () => {
     start();
-    nav.toNamed('/login_screen');
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
+    nav.toNamed(at('/login_screen'));
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(history.entries).toHaveLength(2);
   });
@@ -85,7 +88,7 @@ describe('navigator', () => {
 
   it('treats the browser back as the system back and pops the top route', () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     history.userBack();
     expect(names()).toEqual(['/initialRoute']);
     expect(history.address).toBe('#/initialRoute');
@@ -93,7 +96,7 @@ describe('navigator', () => {
 
   it('keeps the route and the address when a back handler refuses the pop', () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     const handler = vi.fn();
     nav.setBackHandler(nav.top!.key, handler);
     history.userBack();
@@ -105,8 +108,8 @@ describe('navigator', () => {
 
   it('goes back in step with the browser history', () => {
     start();
-    nav.toNamed('/login_screen');
-    nav.toNamed('/signup_screen');
+    nav.toNamed(at('/login_screen'));
+    nav.toNamed(at('/signup_screen'));
     nav.back();
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(history.address).toBe('#/login_screen');
@@ -118,36 +121,36 @@ describe('navigator', () => {
   it('opens an unknown name as a clear "not found" route and reports it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     start();
-    nav.toNamed('/home_screen_container_screen');
-    expect(nav.top).toMatchObject({ kind: 'missing', name: '/home_screen_container_screen' });
+    nav.toNamed(at('/home_screen_container_screen'));
+    expect(nav.top).toMatchObject({ kind: 'missing', name: at('/home_screen_container_screen') });
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"/home_screen_container_screen"'));
   });
 
   it('shares one controller between a screen beneath and the same screen on top', () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     const beneath = registry.find(LoginProbe);
-    nav.toNamed('/signup_screen');
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/signup_screen'));
+    nav.toNamed(at('/login_screen'));
     expect(registry.find(LoginProbe)).toBe(beneath);
   });
 
   it('removes the controllers of a popped route at the end of the next frame', () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     const probe = registry.find(LoginProbe);
     nav.back();
     expect(registry.isRegistered(LoginProbe)).toBe(true);
     frames.flush();
     expect(probe.closes).toBe(1);
     expect(registry.isRegistered(LoginProbe)).toBe(false);
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     expect(registry.find(LoginProbe)).not.toBe(probe);
   });
 
   it('pops dialogs like routes and hands their result to the opener', async () => {
     start();
-    nav.toNamed('/login_screen');
+    nav.toNamed(at('/login_screen'));
     const answer = nav.showDialog(() => 'dialog');
     expect(nav.top?.kind).toBe('dialog');
     expect(history.address).toBe('#/login_screen');
@@ -159,13 +162,13 @@ describe('navigator', () => {
   it('builds a route whose code loads later once it has arrived', async () => {
     let arrive!: () => void;
     const slow: RouteDefinition = {
-      name: '/slow_screen',
+      name: at('/slow_screen'),
       load: () => new Promise((resolve) => (arrive = () => resolve({ bindings: [], page: () => 'slow' }))),
     };
     history = new MemoryHistory();
     nav = new AppNavigator();
-    nav.start([...routes, slow], '/initialRoute', history);
-    nav.toNamed('/slow_screen');
+    nav.start([...routes, slow], at('/initialRoute'), history);
+    nav.toNamed(at('/slow_screen'));
     expect(nav.top?.status).toBe('loading');
     arrive();
     await Promise.resolve();
@@ -179,8 +182,8 @@ describe('navigator', () => {
   ])('on leaving, %s', (_what, earlierPages, leaves) => {
     history = new MemoryHistory('', earlierPages);
     nav = new AppNavigator();
-    nav.start(routes, '/initialRoute', history);
-    nav.toNamed('/login_screen');
+    nav.start(routes, at('/initialRoute'), history);
+    nav.toNamed(at('/login_screen'));
     expect(nav.leaveApp()).toBe(leaves);
     expect(history.leftApp).toBe(leaves);
     if (!leaves) {
@@ -199,11 +202,11 @@ describe('navigator', () => {
     );
     history = new MemoryHistory();
     nav = new AppNavigator();
-    nav.start([...routes, { name: '/flaky_screen', load }], '/initialRoute', history);
-    nav.toNamed('/flaky_screen');
+    nav.start([...routes, { name: at('/flaky_screen'), load }], at('/initialRoute'), history);
+    nav.toNamed(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top?.status).toBe('failed'));
     nav.back();
-    nav.toNamed('/flaky_screen');
+    nav.toNamed(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'ready', element: 'flaky' }));
     expect(attempts).toBe(2);
   });

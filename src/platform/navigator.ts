@@ -4,14 +4,31 @@ import type { HistoryPort } from './history';
 import { registry } from './registry';
 import { scheduler } from './scheduler';
 
+/**
+ * The app's route names. The route table fills this in by declaration merging
+ * (`interface RouteNameList { names: ... }`), so the navigator takes only those
+ * names while this layer imports nothing of the app's.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNameList {}
+
+/** A name of the route table; any string until the table names its routes. */
+export type RouteName = RouteNameList extends { names: infer Name extends string } ? Name : string;
+
 /** What a route builds once its code is at hand. */
 export interface RoutePage {
+  /** Run in list order when the page is first built, before `page`. */
   bindings: Bindings[];
+  /**
+   * The page builder: makes the screen, and registers what the screen's
+   * construction registers. The navigator runs it outside rendering, with the
+   * route current in the registry, so what it registers is linked to the route.
+   */
   page: () => ReactNode;
 }
 
 export interface RouteDefinition {
-  name: string;
+  name: RouteName;
   /** Synchronous once the route's code has loaded. */
   load: () => RoutePage | Promise<RoutePage>;
 }
@@ -68,7 +85,7 @@ export class AppNavigator {
   private snapshot: readonly RouteInstance[] = [];
 
   /** Installs the route table and opens the first route: the one at the address, else `initialRoute`. */
-  start(routes: RouteDefinition[], initialRoute: string, history: HistoryPort | null): void {
+  start(routes: RouteDefinition[], initialRoute: RouteName, history: HistoryPort | null): void {
     this.stopListening?.();
     this.routes = new Map(routes.map((route) => [route.name, route]));
     this.stack = [];
@@ -91,7 +108,7 @@ export class AppNavigator {
   }
 
   /** Pushes the named route; nothing happens when it already is the top route. */
-  toNamed(name: string): void {
+  toNamed(name: RouteName): void {
     if (this.top?.name === name && this.top.kind !== 'missing') return;
     this.open(name, 'push');
   }
@@ -110,6 +127,7 @@ export class AppNavigator {
   }
 
   showDialog<T = unknown>(
+    /** The dialog's builder: runs outside rendering, with the dialog current in the registry. */
     builder: () => ReactNode,
     options: { barrierDismissible?: boolean } = {},
   ): Promise<T> {
@@ -280,7 +298,7 @@ export class AppNavigator {
       const name = decodeHash(hash);
       if (name !== null && this.routes.has(name)) {
         this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? name));
-        this.toNamed(name);
+        this.toNamed(name as RouteName);
       } else {
         this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? ''));
       }

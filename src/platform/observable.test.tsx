@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { obs } from './observable';
-import { Obx } from './Obx';
+import { observable } from './observable';
+import { Observe } from './Observe';
 
 describe('observable values', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('observable values', () => {
     ['a later assignment of the same value', [6, 6], 1],
     ['each change', [6, 7, 6], 3],
   ])('notify on %s', (_case, assignments, expected) => {
-    const value = obs(5);
+    const value = observable(5);
     let notified = 0;
     value.subscribe(() => notified++);
     for (const next of assignments) value.value = next;
@@ -17,7 +17,7 @@ describe('observable values', () => {
   });
 
   it('do not notify when a held list changes in place, until refreshed', () => {
-    const list = obs([1, 2]);
+    const list = observable([1, 2]);
     let notified = 0;
     list.subscribe(() => notified++);
     list.value.push(3);
@@ -29,19 +29,19 @@ describe('observable values', () => {
 
 describe('observing regions', () => {
   it('rebuild only themselves when a value they read changes', () => {
-    const count = obs(0);
-    const other = obs('a');
+    const count = observable(0);
+    const other = observable('a');
     let outerBuilds = 0;
     let regionBuilds = 0;
     function Screen() {
       outerBuilds++;
       return (
-        <Obx>
+        <Observe>
           {() => {
             regionBuilds++;
             return <p>count {count.value}</p>;
           }}
-        </Obx>
+        </Observe>
       );
     }
     render(<Screen />);

@@ -5,9 +5,9 @@
  */
 type Listener = () => void;
 
-let tracking: Set<Rx<unknown>> | null = null;
+let tracking: Set<Observable<unknown>> | null = null;
 
-export class Rx<T> {
+export class Observable<T> {
   private current: T;
   private assigned = false;
   private readonly listeners = new Set<Listener>();
@@ -19,7 +19,7 @@ export class Rx<T> {
   }
 
   get value(): T {
-    tracking?.add(this as Rx<unknown>);
+    tracking?.add(this as Observable<unknown>);
     return this.current;
   }
 
@@ -48,14 +48,14 @@ export class Rx<T> {
   }
 }
 
-export function obs<T>(initial: T): Rx<T> {
-  return new Rx(initial);
+export function observable<T>(initial: T): Observable<T> {
+  return new Observable(initial);
 }
 
 /** Runs `build`, collecting every observable value it reads. */
-export function track<R>(build: () => R): { result: R; read: Set<Rx<unknown>> } {
+export function track<R>(build: () => R): { result: R; read: Set<Observable<unknown>> } {
   const outer = tracking;
-  const read = new Set<Rx<unknown>>();
+  const read = new Set<Observable<unknown>>();
   tracking = read;
   try {
     return { result: build(), read };

@@ -59,6 +59,11 @@ export class Registry {
     return !!registration && registration.builder !== null && !registration.started;
   }
 
+  /** The registered object of the type, without building or starting it. */
+  peek<T>(type: Type<T>): T | undefined {
+    return this.registrations.get(type)?.object as T | undefined;
+  }
+
   find<T>(type: Type<T>, route: string | null = this.currentRoute): T {
     const registration = this.registrations.get(type);
     if (!registration) {

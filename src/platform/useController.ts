@@ -1,12 +1,15 @@
-import { useReducer, useState, useSyncExternalStore, useEffect } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScreenController } from './controller';
-import type { Rx } from './observable';
+import type { Observable } from './observable';
 import { registry, type Type } from './registry';
 import { useRouteKey } from './routeScope';
 
 /**
  * The controller a screen is bound to: looked up once, when the screen mounts,
- * and kept for the screen's whole life.
+ * and kept for the screen's whole life. The route's binding (or the page
+ * builder) has registered it before; the look-up builds a lazy registration
+ * once, linked to the route and not to the component, so a repeated render
+ * finds the same controller.
  */
 export function useController<T>(type: Type<T>): T {
   const route = useRouteKey();
@@ -14,17 +17,11 @@ export function useController<T>(type: Type<T>): T {
   return controller;
 }
 
-/** Runs `create` once for the life of the component: what a screen's constructor does. */
-export function useOnce<T>(create: () => T): T {
-  const [value] = useState(create);
-  return value;
-}
-
 /** Subscribes the component to one observable value. */
-export function useRx<T>(rx: Rx<T>): T {
+export function useObservable<T>(value: Observable<T>): T {
   return useSyncExternalStore(
-    (onChange) => rx.subscribe(onChange),
-    () => rx.peek(),
+    (onChange) => value.subscribe(onChange),
+    () => value.peek(),
   );
 }
 
@@ -32,4 +29,73 @@ export function useRx<T>(rx: Rx<T>): T {
 export function useControllerUpdates(controller: ScreenController): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(rebuild), [controller]);
+}
+
+/** What a bound part of a screen holds on its controller between mount and unmount. */
+class Lease<T extends ScreenController> {
+  private generation = 0;
+
+  constructor(
+    readonly controller: T,
+    private readonly type: Type<T>,
+    private readonly owns: boolean,
+  ) {}
+
+  /** The component is there again (a remount): a release asked for meanwhile is dropped. */
+  keep(): void {
+    this.generation++;
+  }
+
+  /**
+   * The component went. Its own controller goes too, once the current work is
+   * done, unless the component comes back first, as it does when React remounts
+   * it straight away.
+   */
+  release(): void {
+    const generation = ++this.generation;
+    queueMicrotask(() => {
+      if (generation !== this.generation || !this.owns) return;
+      if (registry.peek(this.type) === this.controller) registry.delete(this.type);
+    });
+  }
+}
+
+function acquire<T extends ScreenController>(create: () => T, route: string | null): Lease<T> {
+  const fresh = create();
+  const type = fresh.constructor as Type<T>;
+  if (registry.isRegistered(type)) {
+    // a registered controller is shared; only a lazy one this part builds first is its own
+    const owns = registry.isPrepared(type);
+    return new Lease(registry.find(type, route), type, owns);
+  }
+  return new Lease(registry.put(fresh, route), type, true);
+}
+
+/**
+ * Binds a part of a screen to a controller type, with a fresh instance that is
+ * used only when none of the type is registered: otherwise the registered one is
+ * used (and owned only if it was lazy and not built yet). What it owns is
+ * removed, with its `onClose`, when the component really goes. The controller is
+ * there from the component's first commit, before the first paint; until then
+ * the hook gives `undefined`. The component rebuilds on each `update()`.
+ */
+export function useBoundController<T extends ScreenController>(create: () => T): T | undefined {
+  const route = useRouteKey();
+  const [make] = useState(() => create);
+  const [controller, setController] = useState<T | undefined>(undefined);
+  const lease = useRef<Lease<T> | null>(null);
+
+  useLayoutEffect(() => {
+    let held = lease.current;
+    if (held) held.keep();
+    else held = lease.current = acquire(make, route);
+    setController(held.controller);
+    return () => held.release();
+  }, [make, route]);
+
+  // the bound part rebuilds on each update() of its controller
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller?.addListener(rebuild), [controller]);
+
+  return controller;
 }

@@ -1,17 +1,24 @@
 import { FormKey } from '../platform/form';
 import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navigator';
-import { SplashBinding, SplashScreen } from '../presentation/splash_screen';
-import { AppRouteNames } from './routeNames';
+import { SplashBinding, splashPage } from '../presentation/splash_screen';
+import { AppRouteNames, type RouteName, type RouteName as TableRouteName } from './routeNames';
+
+declare module '../platform/navigator' {
+  // the navigator takes only the names of this table's routes
+  interface RouteNameList {
+    names: TableRouteName;
+  }
+}
 
 // The splash is the first path of every start and ships with the app's first
 // chunk; every other screen is its own chunk, fetched while the splash plays.
-const splash = (): RoutePage => ({ bindings: [new SplashBinding()], page: () => <SplashScreen /> });
+const splash = (): RoutePage => ({ bindings: [new SplashBinding()], page: splashPage });
 
 type LazyLoad = ReturnType<typeof lazyPage>;
-const lazyRoutes: Array<[string, LazyLoad]> = [];
+const lazyRoutes: Array<[RouteName, LazyLoad]> = [];
 
 function lazyRoute<M>(
-  name: string,
+  name: RouteName,
   importer: () => Promise<M>,
   make: (module: M) => RoutePage,
 ): RouteDefinition {
@@ -83,7 +90,7 @@ export const AppRoutes = {
     lazyRoute(
       AppRouteNames.verificationScreen,
       () => import('../presentation/verification_screen'),
-      (m) => ({ bindings: [new m.VerificationBinding()], page: () => <m.VerificationScreen /> }),
+      (m) => ({ bindings: [new m.VerificationBinding()], page: m.verificationPage }),
     ),
     lazyRoute(
       AppRouteNames.resetPasswordScreen,
@@ -97,7 +104,7 @@ export const AppRoutes = {
     lazyRoute(
       AppRouteNames.logOutScreen,
       () => import('../presentation/log_out_screen'),
-      (m) => ({ bindings: [new m.LogOutBinding()], page: () => <m.LogOutPage /> }),
+      (m) => ({ bindings: [new m.LogOutBinding()], page: m.logOutPage }),
     ),
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h } from '../core/utils/sizeUtils';
-import { BorderRadius } from './geometry';
+import { corners } from './geometry';
 import { theme } from './ThemeHelper';
 
 /** A button's look; what it leaves out comes from the theme of its kind. */
@@ -13,11 +13,11 @@ export const CustomButtonStyles = {
   get fillPrimary(): ButtonStyle {
     return {
       backgroundColor: theme.colorScheme.primary,
-      borderRadius: BorderRadius.circular(h(12)),
+      borderRadius: corners(h(12)),
       boxShadow: 'none',
     };
   },
   get outlinePrimaryTL12(): ButtonStyle {
-    return { border: `1px solid ${theme.colorScheme.primary}`, borderRadius: BorderRadius.circular(h(12)) };
+    return { border: `1px solid ${theme.colorScheme.primary}`, borderRadius: corners(h(12)) };
   },
 };

@@ -1,21 +1,21 @@
 import type { CSSProperties } from 'react';
 import { h } from '../core/utils/sizeUtils';
 import { argb } from './argb';
-import { BorderRadius } from './geometry';
+import { corners } from './geometry';
 import { appTheme, theme } from './ThemeHelper';
 
 /** The decorations given to `CustomIconButton`. */
 export const IconButtonStyleHelper = {
   get fillGray(): CSSProperties {
-    return { backgroundColor: appTheme.gray100, borderRadius: BorderRadius.circular(h(16)) };
+    return { backgroundColor: appTheme.gray100, borderRadius: corners(h(16)) };
   },
   get fillGrayTL24(): CSSProperties {
-    return { backgroundColor: appTheme.gray100, borderRadius: BorderRadius.circular(h(24)) };
+    return { backgroundColor: appTheme.gray100, borderRadius: corners(h(24)) };
   },
   get fillBlack(): CSSProperties {
-    return { backgroundColor: argb('40000000'), borderRadius: BorderRadius.circular(h(16)) };
+    return { backgroundColor: argb('40000000'), borderRadius: corners(h(16)) };
   },
   get fillOnPrimary(): CSSProperties {
-    return { backgroundColor: theme.colorScheme.onPrimary, borderRadius: BorderRadius.circular(h(27)) };
+    return { backgroundColor: theme.colorScheme.onPrimary, borderRadius: corners(h(27)) };
   },
 };

@@ -1,11 +1,11 @@
 import { fSize, h } from '../core/utils/sizeUtils';
-import { BorderRadius, type OutlineBorder } from './geometry';
+import { corners, type OutlineBorder } from './geometry';
 import { appTheme, theme } from './ThemeHelper';
 import type { TextStyle } from './TextStyle';
 
 export const TextFormFieldStyleHelper = {
   get outlineBlack(): OutlineBorder {
-    return { borderRadius: BorderRadius.circular(h(16)), borderSide: 'none' };
+    return { borderRadius: corners(h(16)), borderSide: 'none' };
   },
   /** The validation message under a field. */
   get errorText(): TextStyle {

@@ -1,7 +1,7 @@
 import { PrefUtils } from '../core/utils/PrefUtils';
 import { getMediaQueryData, h, type MediaQueryData } from '../core/utils/sizeUtils';
 import { type ColorScheme, ColorSchemes } from './ColorSchemes';
-import { BorderRadius, type Radii } from './geometry';
+import { corners, type Radii } from './geometry';
 import { PrimaryColors } from './PrimaryColors';
 import { type TextTheme, TextThemes } from './TextThemes';
 
@@ -75,13 +75,13 @@ export class ThemeHelper {
       elevatedButtonTheme: {
         backgroundColor: colorScheme.primary,
         border: 'none',
-        borderRadius: BorderRadius.circular(h(16)),
+        borderRadius: corners(h(16)),
         padding: 0,
       },
       outlinedButtonTheme: {
         backgroundColor: 'transparent',
         border: line,
-        borderRadius: BorderRadius.circular(h(16)),
+        borderRadius: corners(h(16)),
         padding: 0,
       },
     };

@@ -5,14 +5,7 @@ export { type ColorScheme, ColorSchemes } from './ColorSchemes';
 export { type ButtonStyle, CustomButtonStyles } from './CustomButtonStyles';
 export { CustomTextStyles, sFUIText } from './CustomTextStyles';
 export { FontFamilies } from './fonts';
-export {
-  type BorderSide,
-  BorderRadius,
-  EdgeInsets,
-  type Insets,
-  type OutlineBorder,
-  type Radii,
-} from './geometry';
+export { type BorderSide, corners, spacing, type Insets, type OutlineBorder, type Radii } from './geometry';
 export { IconButtonStyleHelper } from './IconButtonStyleHelper';
 export { PrimaryColors } from './PrimaryColors';
 export { ProgressStyles } from './ProgressStyles';

@@ -2,7 +2,7 @@ import { h } from '../core/utils/sizeUtils';
 import { type ButtonStyle } from '../theme/CustomButtonStyles';
 import { type TextStyle } from '../theme/TextStyle';
 import { type ButtonTheme } from '../theme/ThemeHelper';
-import { BorderRadius, type Insets } from '../theme/geometry';
+import { corners, type Insets } from '../theme/geometry';
 import { Align, type Alignment } from './Align';
 import './widgets.css';
 
@@ -30,7 +30,7 @@ const doNothing = () => {};
 /** The common look of the text buttons; there is no disabled state. */
 export function BaseButton(props: BaseButtonProps & KindDefaults) {
   const { text, onPressed = doNothing, buttonStyle, buttonTextStyle, width, margin, alignment } = props;
-  const style = buttonStyle ?? { boxShadow: 'none', borderRadius: BorderRadius.circular(h(12)) };
+  const style = buttonStyle ?? { boxShadow: 'none', borderRadius: corners(h(12)) };
   return (
     <Align alignment={alignment}>
       {/* the margin is space inside an outer box, so a button without a width fills the parent less its margin */}

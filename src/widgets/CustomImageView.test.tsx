@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../core/utils/imageConstant';
-import { BorderRadius } from '../theme';
+import { corners } from '../theme';
 import { CustomImageView } from './CustomImageView';
 import { imageType } from './imageType';
 
@@ -42,7 +42,7 @@ describe('CustomImageView', () => {
   });
 
   it('clips to its radius and stays a plain picture without onTap', () => {
-    const radius = BorderRadius.circular(12);
+    const radius = corners(12);
     const { container } = render(<CustomImageView imagePath={ImageConstant.mathsOne} radius={radius} />);
     expect(img(container).style.borderRadius).toBe('12px');
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { h } from '../core/utils/sizeUtils';
 import type { TextEditingController } from '../platform';
-import { appTheme, BorderRadius, EdgeInsets } from '../theme';
+import { appTheme, corners, spacing } from '../theme';
 import { FieldAffix } from './FieldAffix';
-import { type BoxConstraints, frameStyle, inputStyle, useControllerText, writeText } from './fieldParts';
+import { frameStyle, inputStyle, type SizeLimits, useControllerValue, writeText } from './fieldParts';
 import './widgets.css';
 
 export interface CustomSearchViewProps {
@@ -12,9 +12,9 @@ export interface CustomSearchViewProps {
   /** The accessible name; the hint when not given. */
   label?: string;
   prefix?: ReactNode;
-  prefixConstraints?: BoxConstraints;
+  prefixConstraints?: SizeLimits;
   suffix?: ReactNode;
-  suffixConstraints?: BoxConstraints;
+  suffixConstraints?: SizeLimits;
   fillColor?: string;
   /** A read-only field opens no keyboard; with `onTap` it works as the way into search. */
   readOnly?: boolean;
@@ -24,9 +24,9 @@ export interface CustomSearchViewProps {
 /** A one-line search field whose outline stays the same when focused. */
 export function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText = '', readOnly = false, onTap } = props;
-  const text = useControllerText(controller);
+  const inputRef = useControllerValue<HTMLInputElement>(controller);
   const border = {
-    borderRadius: BorderRadius.circular(h(16)),
+    borderRadius: corners(h(16)),
     borderSide: { color: appTheme.blueGray100, width: 1 },
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -44,13 +44,13 @@ export function CustomSearchView(props: CustomSearchViewProps) {
       <input
         type="search"
         className="qm-field"
-        value={text}
+        ref={inputRef}
         placeholder={hintText}
         aria-label={(props.label ?? hintText) || undefined}
         readOnly={readOnly}
         inputMode={readOnly ? 'none' : 'search'}
         enterKeyHint="search"
-        style={inputStyle(EdgeInsets.only({ top: h(16), right: h(16), bottom: h(16) }))}
+        style={inputStyle(spacing(h(16), h(16), h(16), 0))}
         onChange={(event) => writeText(controller, event.target.value)}
         onKeyDown={onKeyDown}
       />

@@ -127,24 +127,32 @@ describe('CustomTextFormField', () => {
   });
 
   it.each([
-    ['emailAddress', false, 'text', 'email'],
-    ['phone', false, 'text', 'tel'],
-    ['number', false, 'text', 'numeric'],
-    ['visiblePassword', true, 'password', 'text'],
-  ] as const)('asks for the %s keyboard', (textInputType, obscureText, type, inputMode) => {
+    [{ inputMode: 'email' }, 'text', 'email', 'next'],
+    [{ inputMode: 'tel', type: 'tel' }, 'tel', 'tel', 'next'],
+    [{ inputMode: 'numeric', enterKeyHint: 'done' }, 'text', 'numeric', 'done'],
+    [{ obscureText: true, enterKeyHint: 'done' }, 'password', 'text', 'done'],
+  ] as const)('passes the keyboard settings %o to the input', (settings, type, inputMode, enterKey) => {
     const { container } = render(
-      <CustomTextFormField
-        controller={new TextEditingController()}
-        textInputType={textInputType}
-        obscureText={obscureText}
-      />,
+      <CustomTextFormField controller={new TextEditingController()} {...settings} />,
     );
     const input = container.querySelector('input')!;
     expect([input.type, input.getAttribute('inputmode'), input.getAttribute('enterkeyhint')]).toEqual([
       type,
       inputMode,
-      'next',
+      enterKey,
     ]);
+  });
+
+  it('never writes typed text into the markup', () => {
+    const controller = new TextEditingController('TopSecret123');
+    const { container } = render(
+      <CustomTextFormField controller={controller} obscureText hintText="Password" />,
+    );
+    const input = container.querySelector('input')!;
+    expect(input.value).toBe('TopSecret123');
+    fireEvent.change(input, { target: { value: 'Another1!' } });
+    expect(controller.text).toBe('Another1!');
+    expect(container.innerHTML).not.toMatch(/TopSecret123|Another1/);
   });
 
   it('is a text area of that many lines when maxLines is above one', () => {

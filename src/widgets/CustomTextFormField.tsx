@@ -4,8 +4,8 @@ import { type FormFieldHandle, type TextEditingController, useFormField } from '
 import {
   appTheme,
   type BorderSide,
-  BorderRadius,
-  EdgeInsets,
+  corners,
+  spacing,
   type Insets,
   type OutlineBorder,
   TextFormFieldStyleHelper,
@@ -13,14 +13,11 @@ import {
 } from '../theme';
 import { FieldAffix } from './FieldAffix';
 import {
-  type BoxConstraints,
-  ENTER_KEY_HINT,
+  type EnterKeyHint,
   frameStyle,
-  INPUT_MODE,
   inputStyle,
-  type TextInputAction,
-  type TextInputType,
-  useControllerText,
+  type SizeLimits,
+  useControllerValue,
   writeText,
 } from './fieldParts';
 import './widgets.css';
@@ -32,17 +29,21 @@ export type Validator = (value: string) => string | null | undefined;
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   obscureText?: boolean;
-  textInputAction?: TextInputAction;
-  textInputType?: TextInputType;
+  /** The enter key: `next` moves to the following field, `done` submits the enclosing form. */
+  enterKeyHint?: EnterKeyHint;
+  /** The on-screen keyboard to show, as the input's own attribute. */
+  inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'url' | 'search';
+  /** The input's own type for fields that are not secret (`obscureText` makes a password field). */
+  type?: 'text' | 'email' | 'tel' | 'url' | 'number';
   maxLines?: number;
   hintText?: string;
   /** The accessible name; the hint when not given, since a placeholder alone labels nothing. */
   label?: string;
   borderSide?: BorderSide;
   prefix?: ReactNode;
-  prefixConstraints?: BoxConstraints;
+  prefixConstraints?: SizeLimits;
   suffix?: ReactNode;
-  suffixConstraints?: BoxConstraints;
+  suffixConstraints?: SizeLimits;
   contentPadding?: Insets;
   borderDecoration?: OutlineBorder;
   fillColor?: string;
@@ -60,15 +61,10 @@ export interface CustomTextFormFieldProps {
 
 /** A validated text field; its text lives in the controller, its message until the next validation. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const {
-    controller,
-    obscureText = false,
-    textInputAction = 'next',
-    textInputType = 'text',
-    maxLines = 1,
-  } = props;
+  const { controller, obscureText = false, enterKeyHint = 'next', inputMode = 'text', maxLines = 1 } = props;
   const { hintText = '', readOnly = false, validator } = props;
-  const text = useControllerText(controller);
+  const inputRef = useControllerValue<HTMLInputElement>(controller);
+  const areaRef = useControllerValue<HTMLTextAreaElement>(controller);
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const ownId = useId();
@@ -94,35 +90,45 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const ring =
     focused && error === null && border.borderSide === 'none' ? { outline: `2px solid ${primary}` } : {};
 
-  const onChange = (next: string) => {
+  const onChange = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = controller.text;
+    const next = element.value;
     const kept = (props.inputFormatters ?? []).reduce((value, format) => format(value, previous), next);
     writeText(controller, kept);
+    // a formatter that refused the change puts the kept text back into the field
+    if (element.value !== kept) element.value = kept;
     if (kept !== previous) props.onChanged?.(kept);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    if (textInputAction === 'next') focusNextField(event.currentTarget);
-    else if (textInputAction === 'done') event.currentTarget.blur();
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    const input = event.currentTarget;
+    if (enterKeyHint === 'next') {
+      focusNextField(input);
+    } else if (enterKeyHint === 'done') {
+      input.blur();
+      // as in every web form, enter in the last field does what the form's button does
+      input.form?.requestSubmit();
+    }
   };
+  const plain = inputMode === 'email' || props.type === 'email' || obscureText;
 
   const shared = {
     id: inputId,
     name: props.name,
     className: 'qm-field',
-    value: text,
     placeholder: hintText,
     'aria-label': (props.label ?? hintText) || undefined,
     'aria-invalid': error !== null,
     'aria-describedby': error !== null ? errorId : undefined,
     readOnly,
-    inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType],
-    enterKeyHint: ENTER_KEY_HINT[textInputAction],
+    inputMode: readOnly ? ('none' as const) : inputMode,
+    enterKeyHint,
     autoComplete: props.autoComplete,
     maxLength: props.maxLength,
-    spellCheck: textInputType === 'emailAddress' || obscureText ? false : undefined,
-    autoCapitalize: textInputType === 'emailAddress' || obscureText ? 'off' : undefined,
-    style: inputStyle(props.contentPadding ?? EdgeInsets.only({ top: h(16), right: h(16), bottom: h(16) })),
+    spellCheck: plain ? false : undefined,
+    autoCapitalize: plain ? 'off' : undefined,
+    style: inputStyle(props.contentPadding ?? spacing(h(16), h(16), h(16), 0)),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: props.onTap,
@@ -135,12 +141,18 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           {props.prefix ?? <span style={{ display: 'block', width: h(16) }} />}
         </FieldAffix>
         {maxLines > 1 ? (
-          <textarea {...shared} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+          <textarea
+            {...shared}
+            ref={areaRef}
+            rows={maxLines}
+            onChange={(event) => onChange(event.currentTarget)}
+          />
         ) : (
           <input
             {...shared}
-            type={obscureText ? 'password' : 'text'}
-            onChange={(event) => onChange(event.target.value)}
+            ref={inputRef}
+            type={obscureText ? 'password' : (props.type ?? 'text')}
+            onChange={(event) => onChange(event.currentTarget)}
             onKeyDown={onKeyDown}
           />
         )}
@@ -159,7 +171,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
 /** The red line of a failed validation wins over every other border. */
 function currentBorder(props: CustomTextFormFieldProps, hasError: boolean, focused: boolean): OutlineBorder {
-  const radius = BorderRadius.circular(h(16));
+  const radius = corners(h(16));
   if (hasError) return { borderRadius: radius, borderSide: { color: appTheme.error, width: 1 } };
   if (props.borderDecoration) return props.borderDecoration;
   const color = focused ? theme.colorScheme.primary : appTheme.textfield;

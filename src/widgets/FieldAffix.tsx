@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { BoxConstraints } from './fieldParts';
+import type { SizeLimits } from './fieldParts';
 
 /** A prefix or suffix slot, held to its size limits. */
 export function FieldAffix({
   constraints,
   children,
 }: {
-  constraints?: BoxConstraints | undefined;
+  constraints?: SizeLimits | undefined;
   children: ReactNode;
 }) {
   return (

@@ -3,7 +3,7 @@ import { h, v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
 import { AppDecoration } from '../theme/AppDecoration';
 import { BorderRadiusStyle } from '../theme/BorderRadiusStyle';
-import { BorderRadius } from '../theme/geometry';
+import { corners } from '../theme/geometry';
 import { appTheme, theme } from '../theme/ThemeHelper';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomImageView } from './CustomImageView';
@@ -93,7 +93,7 @@ function PageIndicator() {
           style={{
             width: h(8),
             height: v(8),
-            borderRadius: BorderRadius.circular(h(16)),
+            borderRadius: corners(h(16)),
             backgroundColor: index === 0 ? theme.colorScheme.primary : appTheme.gray200,
             transform: index === 0 ? 'scale(1.3)' : undefined,
           }}

@@ -1,11 +1,11 @@
-import { Obx } from '../platform/Obx';
-import type { Rx } from '../platform/observable';
+import { Observe } from '../platform/Observe';
+import type { Observable } from '../platform/observable';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
 import { PasswordEyeButton, type PasswordEyeButtonProps } from './PasswordEyeButton';
 
 export interface PasswordFieldProps extends Omit<CustomTextFormFieldProps, 'obscureText' | 'suffix'> {
   /** True while the password is shown as dots; the eye flips it. */
-  hidden: Rx<boolean>;
+  hidden: Observable<boolean>;
   eye: Omit<PasswordEyeButtonProps, 'shown' | 'onTap'>;
 }
 
@@ -15,7 +15,7 @@ export interface PasswordFieldProps extends Omit<CustomTextFormFieldProps, 'obsc
  */
 export function PasswordField({ hidden, eye, ...field }: PasswordFieldProps) {
   return (
-    <Obx>
+    <Observe>
       {() => {
         const dots = hidden.value;
         return (
@@ -28,6 +28,6 @@ export function PasswordField({ hidden, eye, ...field }: PasswordFieldProps) {
           />
         );
       }}
-    </Obx>
+    </Observe>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setMediaQueryData } from '../core/utils/sizeUtils';
 import { ImageConstant } from '../core/utils/imageConstant';
-import { CustomButtonStyles, EdgeInsets, IconButtonStyleHelper } from '../theme';
+import { CustomButtonStyles, spacing, IconButtonStyleHelper } from '../theme';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomImageView } from './CustomImageView';
 import { CustomElevatedButton } from './CustomElevatedButton';
@@ -48,7 +48,7 @@ describe.each(buttons)('%s', (_name, Button, designHeight) => {
   });
 
   it('fills the parent less its margin, or takes the given width', () => {
-    const { rerender } = render(<Button text="Go" margin={EdgeInsets.symmetric({ horizontal: 20 })} />);
+    const { rerender } = render(<Button text="Go" margin={spacing(0, 20)} />);
     const button = screen.getByRole('button');
     const box = button.parentElement!.style;
     expect([button.style.width, box.width, box.paddingLeft, box.paddingRight, box.paddingTop]).toEqual([

@@ -1,43 +1,44 @@
-import { type CSSProperties, useCallback, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { TextEditingController } from '../platform';
 import { type BorderSide, CustomTextStyles, type OutlineBorder, theme } from '../theme';
 
 /** Size limits of a field's prefix or suffix. */
-export interface BoxConstraints {
+export interface SizeLimits {
   minWidth?: number;
   maxWidth?: number;
   minHeight?: number;
   maxHeight?: number;
 }
 
-/** The Flutter-style keyboard kinds a field may ask for. */
-export type TextInputType =
-  'text' | 'emailAddress' | 'visiblePassword' | 'number' | 'phone' | 'multiline' | 'url' | 'name';
-export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go' | 'previous' | 'newline';
+/** What the on-screen keyboard's enter key says; `next` moves to the following field. */
+export type EnterKeyHint = 'next' | 'done' | 'search' | 'send' | 'go' | 'previous' | 'enter';
 
-export const INPUT_MODE: Record<TextInputType, 'text' | 'email' | 'numeric' | 'tel' | 'url'> = {
-  text: 'text',
-  emailAddress: 'email',
-  visiblePassword: 'text',
-  number: 'numeric',
-  phone: 'tel',
-  multiline: 'text',
-  url: 'url',
-  name: 'text',
-};
-
-export const ENTER_KEY_HINT: Record<
-  TextInputAction,
-  'next' | 'done' | 'search' | 'send' | 'go' | 'previous' | 'enter'
-> = {
-  next: 'next',
-  done: 'done',
-  search: 'search',
-  send: 'send',
-  go: 'go',
-  previous: 'previous',
-  newline: 'enter',
-};
+/**
+ * Keeps an input's text in step with its controller through the element's
+ * `value` property only: what a user types never becomes an attribute of the
+ * page's markup, where selectors and extensions could read it.
+ */
+export function useControllerValue<E extends HTMLInputElement | HTMLTextAreaElement>(
+  controller: TextEditingController,
+): RefObject<E | null> {
+  const ref = useRef<E>(null);
+  useLayoutEffect(() => {
+    const sync = () => {
+      const element = ref.current;
+      if (element && element.value !== controller.text) element.value = controller.text;
+    };
+    sync();
+    return controller.addListener(sync);
+  }, [controller]);
+  return ref;
+}
 
 /** The text of a controller, kept current in the component. */
 export function useControllerText(controller: TextEditingController): string {

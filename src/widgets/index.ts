@@ -11,6 +11,6 @@ export {
   type InputFormatter,
   type Validator,
 } from './CustomTextFormField';
-export type { BoxConstraints, TextInputAction, TextInputType } from './fieldParts';
+export type { EnterKeyHint, SizeLimits } from './fieldParts';
 export { imageType, type ImageType } from './imageType';
 export { TapArea, type TapAreaProps } from './TapArea';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenController } from '../controllers/HomeScreenController';
-import { obs } from '../../platform';
+import { observable } from '../../platform';
 import { appNavigator } from '../../platform';
 import { animationFunction, entryDelays } from './animationFunction';
 import { Constant } from './constant';
@@ -59,7 +59,7 @@ describe('HomeScreenController', () => {
     const controller = new HomeScreenController();
     let updates = 0;
     controller.addListener(() => updates++);
-    controller.onChange(obs(3));
+    controller.onChange(observable(3));
     expect([controller.tabIndex.value, updates, controller.searchController.text]).toEqual([3, 1, '']);
   });
 });

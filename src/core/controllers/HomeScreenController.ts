@@ -1,6 +1,6 @@
 import { TextEditingController } from '../../platform/TextEditingController';
 import { ScreenController } from '../../platform/controller';
-import { obs, type Rx } from '../../platform/observable';
+import { observable, type Observable } from '../../platform/observable';
 
 /**
  * The dashboard's controller. The splash screen registers it first, so the
@@ -8,9 +8,9 @@ import { obs, type Rx } from '../../platform/observable';
  */
 export class HomeScreenController extends ScreenController {
   readonly searchController = new TextEditingController();
-  readonly tabIndex = obs(0);
+  readonly tabIndex = observable(0);
 
-  onChange(value: Rx<number>): void {
+  onChange(value: Observable<number>): void {
     this.tabIndex.value = value.value;
     this.update();
   }

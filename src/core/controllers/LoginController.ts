@@ -1,6 +1,6 @@
 import { TextEditingController } from '../../platform/TextEditingController';
 import { ScreenController } from '../../platform/controller';
-import { obs } from '../../platform/observable';
+import { observable } from '../../platform/observable';
 import { accountEmailValidator } from '../utils/accountValidators';
 import { LoginModel } from './models/LoginModel';
 
@@ -11,8 +11,8 @@ import { LoginModel } from './models/LoginModel';
 export class LoginController extends ScreenController {
   emailInput = new TextEditingController();
   passwordInput = new TextEditingController();
-  readonly passwordHidden = obs(true);
-  readonly loginModelObj = obs(new LoginModel());
+  readonly passwordHidden = observable(true);
+  readonly loginModelObj = observable(new LoginModel());
 
   override onInit(): void {
     this.emailInput = new TextEditingController();

@@ -1,11 +1,11 @@
-import { ScreenController, TextEditingController, obs } from '../../platform';
+import { ScreenController, TextEditingController, observable } from '../../platform';
 import { accountEmailValidator } from '../../core/utils/accountValidators';
 import { ForgotPasswordModel } from './models/ForgotPasswordModel';
 
 /** Holds the e-mail address the reset is asked for; nothing is sent anywhere. */
 export class ForgotPasswordController extends ScreenController {
   readonly emailInput = new TextEditingController();
-  readonly forgotPasswordModelObj = obs(new ForgotPasswordModel());
+  readonly forgotPasswordModelObj = observable(new ForgotPasswordModel());
 
   /** The login screen's e-mail check, with its messages. */
   emailValidator = (value: string | null | undefined): string | undefined => accountEmailValidator(value);

@@ -49,8 +49,8 @@ export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
             <CustomTextFormField
               controller={controller.emailInput}
               hintText={tr('lbl_email_address')}
-              textInputType="emailAddress"
-              textInputAction="done"
+              inputMode="email"
+              enterKeyHint="done"
               autoComplete="email"
               borderDecoration={TextFormFieldStyleHelper.outlineBlack}
               validator={controller.emailValidator}

@@ -1,22 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { setMediaQueryData } from '../../core/utils/sizeUtils';
-import { appNavigator, ManualScheduler, registry, setScheduler } from '../../platform';
+import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { LogOutScreen } from './LogOutScreen';
+import { setUpScreenTest } from '../../test/setup';
+import { createLogOutScreen } from './LogOutScreen';
 
-beforeEach(() => {
-  setScheduler(new ManualScheduler());
-  setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
-  registry.reset();
-});
-afterEach(() => {
-  registry.reset();
-  setScheduler(null);
-});
+const renderQuestion = () => render(createLogOutScreen() as ReactElement);
+
+setUpScreenTest();
 
 describe('LogOutScreen', () => {
   it('"Log out" stores the signed-out flag, empties the login fields, selects the first tab, then opens login', () => {
@@ -37,7 +32,7 @@ describe('LogOutScreen', () => {
       LoginController.prototype.clearText.call(this);
     });
 
-    render(<LogOutScreen />);
+    renderQuestion();
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
 
     expect(order).toEqual(['setLogin true', 'clearText', 'tab 0', `open ${AppRouteNames.loginScreen}`]);
@@ -47,7 +42,7 @@ describe('LogOutScreen', () => {
   it('registers a bottom-bar and a login controller when none are registered', () => {
     vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
     vi.spyOn(PrefUtils, 'setLogin').mockResolvedValue();
-    render(<LogOutScreen />);
+    renderQuestion();
     expect([
       registry.isRegistered(CustomBottomBarController),
       registry.isRegistered(LoginController),
@@ -59,13 +54,13 @@ describe('LogOutScreen', () => {
     const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     const setLogin = vi.spyOn(PrefUtils, 'setLogin');
     const open = vi.spyOn(appNavigator, 'toNamed');
-    render(<LogOutScreen />);
+    renderQuestion();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect([back.mock.calls.length, setLogin.mock.calls.length, open.mock.calls.length]).toEqual([1, 0, 0]);
   });
 
   it('is named by its question', () => {
-    render(<LogOutScreen />);
+    renderQuestion();
     expect(screen.getByRole('region', { name: 'Are you sure you want to Log out?' })).toBeTruthy();
   });
 });

@@ -1,15 +1,15 @@
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry, useOnce, useRouteKey } from '../../platform';
+import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import {
   AppDecoration,
-  BorderRadius,
+  corners,
   BorderRadiusStyle,
   CustomButtonStyles,
   CustomTextStyles,
@@ -18,19 +18,29 @@ import {
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
 
+interface LogOutScreenProps {
+  bottomBarController: CustomBottomBarController;
+  loginController: LoginController;
+}
+
 /**
- * The log-out question. Made where it shows (as the content of a dialog, or as
- * its own route), it takes the home bar's and the login screen's controllers,
- * registering new ones when none are registered.
+ * Makes the log-out question where it shows (a dialog's builder or the log-out
+ * route's page builder): it takes the home bar's and the login screen's
+ * controllers, registering new ones when none are registered.
  */
-export function LogOutScreen() {
+export function createLogOutScreen(): ReactNode {
+  return (
+    <LogOutScreen
+      bottomBarController={registry.put(new CustomBottomBarController())}
+      loginController={registry.put(new LoginController())}
+    />
+  );
+}
+
+/** The log-out question, with the controllers it was made with. */
+export function LogOutScreen({ bottomBarController, loginController }: LogOutScreenProps) {
   useMediaQuery();
-  const route = useRouteKey();
   const titleId = useId();
-  const { bottomBarController, loginController } = useOnce(() => ({
-    bottomBarController: registry.put(new CustomBottomBarController(), route),
-    loginController: registry.put(new LoginController(), route),
-  }));
 
   const onTapCancel = () => appNavigator.back();
   // the question stays beneath the login screen: it is not closed first
@@ -74,28 +84,35 @@ export function LogOutScreen() {
   );
 }
 
-/**
- * The log-out question in its dialog frame (rounded, 16 units in from the screen
- * edges): what a dialog shows, and what the log-out route shows as its page.
- */
-export function LogOutDialog() {
+/** What the profile tab's dialog builder shows: the question made now, in its frame. */
+export function logOutDialog(): ReactNode {
+  return <LogOutDialog>{createLogOutScreen()}</LogOutDialog>;
+}
+
+/** The log-out route's page builder: the framed question, centred on the screen. */
+export function logOutPage(): ReactNode {
+  return <LogOutPage>{logOutDialog()}</LogOutPage>;
+}
+
+/** The log-out question's dialog frame (rounded, 16 units in from the screen edges). */
+export function LogOutDialog({ children }: { children: ReactNode }) {
   useMediaQuery();
   return (
     <div
       style={{
         ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadius.circular(h(20)),
+        borderRadius: corners(h(20)),
         margin: `0 ${h(16)}px`,
         maxWidth: `calc(100% - ${2 * h(16)}px)`,
       }}
     >
-      <LogOutScreen />
+      {children}
     </div>
   );
 }
 
 /** The log-out route's page: the framed question, centred on the screen. */
-export function LogOutPage() {
+export function LogOutPage({ children }: { children: ReactNode }) {
   useMediaQuery();
   return (
     <div
@@ -108,7 +125,7 @@ export function LogOutPage() {
         background: theme.scaffoldBackgroundColor,
       }}
     >
-      <LogOutDialog />
+      {children}
     </div>
   );
 }

@@ -1,2 +1,9 @@
 export { LogOutBinding } from './LogOutBinding';
-export { LogOutDialog, LogOutPage, LogOutScreen } from './LogOutScreen';
+export {
+  createLogOutScreen,
+  LogOutDialog,
+  logOutDialog,
+  LogOutPage,
+  logOutPage,
+  LogOutScreen,
+} from './LogOutScreen';

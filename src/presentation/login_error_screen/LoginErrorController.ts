@@ -1,10 +1,10 @@
-import { obs, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, TextEditingController } from '../../platform';
 import { LoginErrorModel } from './models/LoginErrorModel';
 
 /** The login form in its error state: the same fields as the login, shown with fixed red messages. */
 export class LoginErrorController extends ScreenController {
   emailInput = new TextEditingController();
   passwordInput = new TextEditingController();
-  readonly passwordHidden = obs(true);
-  readonly loginErrorModelObj = obs(new LoginErrorModel());
+  readonly passwordHidden = observable(true);
+  readonly loginErrorModelObj = observable(new LoginErrorModel());
 }

@@ -35,7 +35,7 @@ export function LoginErrorScreen({ formKey }: { formKey: FormKey }) {
             <CustomTextFormField
               controller={controller.emailInput}
               hintText={tr('lbl_email_address')}
-              textInputType="emailAddress"
+              inputMode="email"
               autoComplete="email"
               name="email"
               validator={emailValidator}
@@ -109,8 +109,7 @@ function _buildPassword(controller: LoginErrorController) {
       eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
       controller={controller.passwordInput}
       hintText={tr('lbl_password')}
-      textInputType="visiblePassword"
-      textInputAction="done"
+      enterKeyHint="done"
       autoComplete="current-password"
       name="password"
       suffixConstraints={{ maxHeight: v(57) }}

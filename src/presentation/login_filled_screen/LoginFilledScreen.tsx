@@ -34,7 +34,7 @@ export function LoginFilledScreen({ formKey }: { formKey: FormKey }) {
             controller={controller.emailInput}
             hintText={tr('msg_sample_email')}
             label={tr('lbl_email_address')}
-            textInputType="emailAddress"
+            inputMode="email"
             autoComplete="email"
             name="email"
             validator={emailValidator}

@@ -96,7 +96,7 @@ function _buildEmail(controller: LoginController) {
     <CustomTextFormField
       controller={controller.emailInput}
       hintText={tr('Email address')}
-      textInputType="emailAddress"
+      inputMode="email"
       autoComplete="email"
       name="email"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}
@@ -112,8 +112,7 @@ function _buildPassword(controller: LoginController) {
       eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
       controller={controller.passwordInput}
       hintText={tr('lbl_password')}
-      textInputType="visiblePassword"
-      textInputAction="done"
+      enterKeyHint="done"
       autoComplete="current-password"
       name="password"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}

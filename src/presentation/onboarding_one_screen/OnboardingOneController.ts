@@ -1,8 +1,8 @@
-import { obs, ScreenController } from '../../platform';
+import { observable, ScreenController } from '../../platform';
 import { OnboardingOneModel } from './models/OnboardingOneModel';
 
 export class OnboardingOneController extends ScreenController {
-  readonly onboardingOneModelObj = obs(new OnboardingOneModel());
+  readonly onboardingOneModelObj = observable(new OnboardingOneModel());
 
   /** The page the pager shows. */
   currentPage = 0;

@@ -4,15 +4,16 @@ import type { OnboardingModel } from '../../core/utils/OnboardingModel';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
-import { appNavigator, ControllerBuilder, useBackHandler, useOnce } from '../../platform';
+import { useState } from 'react';
+import { appNavigator, ControllerBuilder, useBackHandler } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomButtonStyles, EdgeInsets, theme } from '../../theme';
+import { appTheme, CustomButtonStyles, spacing, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { OnboardingOneController } from './OnboardingOneController';
 import { Curves, PageController } from './PageController';
 import { PageDots } from './widgets/PageDots';
-import { PageView } from './widgets/PageView';
+import { Pager } from './widgets/Pager';
 import './onboardingOne.css';
 
 const NEXT_PAGE_MS = 100;
@@ -24,8 +25,8 @@ const NEXT_PAGE_MS = 100;
  */
 export function OnboardingOneScreen() {
   const frame = useMediaQuery();
-  const pageController = useOnce(() => new PageController(0));
-  const pages = useOnce(() => DataFile.getAllIntroList());
+  const [pageController] = useState(() => new PageController(0));
+  const [pages] = useState(() => DataFile.getAllIntroList());
   useBackHandler(() => Constant.closeApp());
 
   function onTapNext() {
@@ -43,7 +44,7 @@ export function OnboardingOneScreen() {
         init={() => new OnboardingOneController()}
         builder={(controller) => (
           <>
-            <PageView
+            <Pager
               controller={pageController}
               pageWidth={frame.width}
               itemCount={pages.length}
@@ -58,14 +59,14 @@ export function OnboardingOneScreen() {
                 <CustomElevatedButton
                   text="Next"
                   buttonStyle={CustomButtonStyles.fillPrimary}
-                  margin={EdgeInsets.symmetric({ horizontal: h(16) })}
+                  margin={spacing(0, h(16))}
                   onPressed={onTapNext}
                 />
               ) : (
                 <CustomElevatedButton
                   text="Get started"
                   buttonStyle={CustomButtonStyles.fillPrimary}
-                  margin={EdgeInsets.symmetric({ horizontal: h(16) })}
+                  margin={spacing(0, h(16))}
                   onPressed={onTapGetStarted}
                 />
               )}

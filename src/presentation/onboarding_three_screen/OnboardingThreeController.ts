@@ -1,6 +1,6 @@
-import { obs, ScreenController } from '../../platform';
+import { observable, ScreenController } from '../../platform';
 import { OnboardingThreeModel } from './models/OnboardingThreeModel';
 
 export class OnboardingThreeController extends ScreenController {
-  readonly onboardingThreeModelObj = obs(new OnboardingThreeModel());
+  readonly onboardingThreeModelObj = observable(new OnboardingThreeModel());
 }

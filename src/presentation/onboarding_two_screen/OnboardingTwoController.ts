@@ -1,6 +1,6 @@
-import { obs, ScreenController } from '../../platform';
+import { observable, ScreenController } from '../../platform';
 import { OnboardingTwoModel } from './models/OnboardingTwoModel';
 
 export class OnboardingTwoController extends ScreenController {
-  readonly onboardingTwoModelObj = obs(new OnboardingTwoModel());
+  readonly onboardingTwoModelObj = observable(new OnboardingTwoModel());
 }

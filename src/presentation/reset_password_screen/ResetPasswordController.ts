@@ -1,13 +1,13 @@
-import { obs, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, TextEditingController } from '../../platform';
 import { ResetPasswordModel } from './models/ResetPasswordModel';
 
 /** The new password, twice; nothing is kept once the screen goes. */
 export class ResetPasswordController extends ScreenController {
   newPasswordInput = new TextEditingController();
   confirmPasswordInput = new TextEditingController();
-  readonly newPasswordHidden = obs(true);
-  readonly confirmPasswordHidden = obs(true);
-  readonly resetPasswordModelObj = obs(new ResetPasswordModel());
+  readonly newPasswordHidden = observable(true);
+  readonly confirmPasswordHidden = observable(true);
+  readonly resetPasswordModelObj = observable(new ResetPasswordModel());
 
   override onInit(): void {
     this.newPasswordInput = new TextEditingController();

@@ -88,7 +88,7 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
               }}
               controller={controller.confirmPasswordInput}
               hintText="Confirm Password"
-              textInputAction="done"
+              enterKeyHint="done"
               autoComplete="new-password"
               borderDecoration={TextFormFieldStyleHelper.outlineBlack}
               suffixConstraints={{ maxHeight: v(54) }}

@@ -1,5 +1,5 @@
 import { accountEmailValidator } from '../../core/utils/accountValidators';
-import { obs, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, TextEditingController } from '../../platform';
 import { SignupModel } from './models/SignupModel';
 
 /** The sign-up form's state. Nothing entered is kept beyond the screen. */
@@ -8,8 +8,8 @@ export class SignupController extends ScreenController {
   lastNameInput = new TextEditingController();
   emailInput = new TextEditingController();
   passwordInput = new TextEditingController();
-  readonly passwordHidden = obs(true);
-  readonly signupModelObj = obs(new SignupModel());
+  readonly passwordHidden = observable(true);
+  readonly signupModelObj = observable(new SignupModel());
 
   override onInit(): void {
     this.renewInputs();

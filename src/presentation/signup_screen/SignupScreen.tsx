@@ -42,7 +42,6 @@ export function SignupScreen({ formKey }: { formKey: FormKey }) {
           <CustomTextFormField
             controller={controller.firstNameInput}
             hintText={tr('lbl_first_name')}
-            textInputType="name"
             autoComplete="given-name"
             name="given-name"
             borderDecoration={TextFormFieldStyleHelper.outlineBlack}
@@ -52,7 +51,6 @@ export function SignupScreen({ formKey }: { formKey: FormKey }) {
           <CustomTextFormField
             controller={controller.lastNameInput}
             hintText={tr('lbl_last_name')}
-            textInputType="name"
             autoComplete="family-name"
             name="family-name"
             borderDecoration={TextFormFieldStyleHelper.outlineBlack}
@@ -62,7 +60,7 @@ export function SignupScreen({ formKey }: { formKey: FormKey }) {
           <CustomTextFormField
             controller={controller.emailInput}
             hintText={tr('lbl_email_address')}
-            textInputType="emailAddress"
+            inputMode="email"
             autoComplete="email"
             name="email"
             borderDecoration={TextFormFieldStyleHelper.outlineBlack}
@@ -105,7 +103,7 @@ function _buildPassword(controller: SignupController) {
       eye={{ iconHeight: v(24), iconWidth: h(25), padding: `${v(12)}px ${h(16)}px` }}
       controller={controller.passwordInput}
       hintText="Password"
-      textInputAction="done"
+      enterKeyHint="done"
       autoComplete="new-password"
       name="new-password"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}

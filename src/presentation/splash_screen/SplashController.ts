@@ -1,8 +1,8 @@
 import { ScreenController } from '../../platform/controller';
-import { obs } from '../../platform/observable';
+import { observable } from '../../platform/observable';
 import { SplashModel } from './models/SplashModel';
 
 /** Registered by the splash routes' binding; the splash screen keeps its own state and never looks it up. */
 export class SplashController extends ScreenController {
-  readonly splashModelObj = obs(new SplashModel());
+  readonly splashModelObj = observable(new SplashModel());
 }

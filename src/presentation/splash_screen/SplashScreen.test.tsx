@@ -5,6 +5,7 @@ import { PrefUtils } from '../../core/utils/PrefUtils';
 import { appNavigator, registry, RouteScope } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { SplashScreen } from './SplashScreen';
+import { splashPage } from './splashPage';
 import { startDestination } from './useSplashSequence';
 
 const memory = () => {
@@ -44,8 +45,9 @@ describe('SplashScreen', () => {
       </RouteScope.Provider>,
     );
 
-  it('registers the dashboard controller, linked to the splash route', () => {
-    mount();
+  it('is made with the dashboard controller, linked to the splash route', () => {
+    registry.currentRoute = 'splash';
+    splashPage();
     const home = registry.find(HomeScreenController);
     registry.put(new HomeScreenController());
     expect(registry.find(HomeScreenController)).toBe(home);

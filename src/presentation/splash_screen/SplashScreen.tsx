@@ -1,12 +1,8 @@
 import type { CSSProperties } from 'react';
 import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
-import { HomeScreenController } from '../../core/controllers/HomeScreenController';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
-import { registry } from '../../platform/registry';
-import { useRouteKey } from '../../platform/routeScope';
-import { useOnce } from '../../platform/useController';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
 import './splash.css';
@@ -23,9 +19,6 @@ const START_SIZE = 20;
  */
 export function SplashScreen() {
   const frame = useMediaQuery();
-  const route = useRouteKey();
-  // the dashboard's controller is made here, so the home container finds it ready
-  useOnce(() => registry.put(new HomeScreenController(), route));
   const { boxGrown, logoShown, revealStarted, screenFilled } = useSplashSequence();
 
   let scaleX = START_SIZE / CARD_WIDTH;

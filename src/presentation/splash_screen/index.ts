@@ -1,2 +1,3 @@
 export { SplashBinding } from './SplashBinding';
 export { SplashScreen } from './SplashScreen';
+export { splashPage } from './splashPage';

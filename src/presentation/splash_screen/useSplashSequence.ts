@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { appNavigator } from '../../platform/navigator';
-import { AppRouteNames } from '../../routes/routeNames';
+import { AppRouteNames, type RouteName } from '../../routes/routeNames';
 
 export interface SplashStages {
   boxGrown: boolean;
@@ -18,7 +18,7 @@ const initial: SplashStages = {
 };
 
 /** Where a start goes once the splash has played: onboarding first, then login, else home. */
-export function startDestination(intro: boolean, login: boolean): string {
+export function startDestination(intro: boolean, login: boolean): RouteName {
   if (intro) return AppRouteNames.onboardingOneScreen;
   if (login) return AppRouteNames.loginScreen;
   return AppRouteNames.homeScreenContainerScreen;

@@ -3,7 +3,7 @@ import {
   type SmsCodeService,
   smsCodeService as sharedSmsCodeService,
 } from '../../core/services/SmsCodeService';
-import { obs, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, TextEditingController } from '../../platform';
 import { VerificationModel } from './models/VerificationModel';
 
 /**
@@ -14,7 +14,7 @@ export class VerificationController extends ScreenController {
   /** The last code an SMS delivered; absent until one arrives. */
   receivedCode: string | undefined = undefined;
   readonly codeInput = new TextEditingController();
-  readonly verificationModelObj = obs(new VerificationModel());
+  readonly verificationModelObj = observable(new VerificationModel());
   private stopCodes: (() => void) | null = null;
   private stopWatch: (() => void) | null = null;
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setMediaQueryData } from '../../core/utils/sizeUtils';
-import { appNavigator, ManualScheduler, registry, setScheduler } from '../../platform';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { VerificationBinding } from './VerificationBinding';
 import { VerificationController } from './VerificationController';
-import { VerificationScreen } from './VerificationScreen';
+import { setUpScreenTest } from '../../test/setup';
+import { verificationPage } from './VerificationScreen';
 
-beforeEach(() => {
-  setScheduler(new ManualScheduler());
-  setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
-  registry.reset();
-});
-afterEach(() => {
-  registry.reset();
-  setScheduler(null);
-});
+const renderPage = () => render(verificationPage() as ReactElement);
+
+setUpScreenTest();
 
 const codeField = () => screen.getByRole('textbox', { name: 'Verification code' });
 
@@ -27,14 +22,14 @@ describe('VerificationScreen', () => {
       made.push(controller);
       return controller;
     });
-    render(<VerificationScreen />);
+    renderPage();
     expect(made).toHaveLength(1);
     fireEvent.change(codeField(), { target: { value: '42' } });
     expect(made[0]!.codeInput.text).toBe('42');
   });
 
   it('registers a controller of its own when none is registered, and shows its code', () => {
-    render(<VerificationScreen />);
+    renderPage();
     const controller = registry.find(VerificationController);
     act(() => {
       controller.receivedCode = '9876';
@@ -46,7 +41,7 @@ describe('VerificationScreen', () => {
   it('"Continue" opens reset password only once a code is entered', () => {
     new VerificationBinding().dependencies();
     const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
-    render(<VerificationScreen />);
+    renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Please enter a valid code')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
@@ -57,7 +52,7 @@ describe('VerificationScreen', () => {
   });
 
   it('"Resend code" is no button', () => {
-    render(<VerificationScreen />);
+    renderPage();
     expect(screen.queryByRole('button', { name: /Resend code/ })).toBeNull();
     expect(screen.getByText('Resend code')).toBeTruthy();
   });

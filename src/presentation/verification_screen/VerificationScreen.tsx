@@ -1,7 +1,8 @@
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, FormKey, registry, useOnce, useRouteKey } from '../../platform';
+import type { ReactNode } from 'react';
+import { appNavigator, Form, FormKey, registry, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { CustomTextStyles, theme } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
@@ -9,15 +10,20 @@ import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { VerificationController } from './VerificationController';
 import { PinCodeInput } from './widgets/PinCodeInput';
 
+/**
+ * The verification route's page builder. The screen is made with its own form
+ * key and its controller: the binding's registration is found, or this one
+ * registered.
+ */
+export function verificationPage(): ReactNode {
+  registry.put(new VerificationController());
+  return <VerificationScreen formKey={new FormKey()} />;
+}
+
 /** Asks for the six-digit code; an SMS that carries one fills the cells by itself. */
-export function VerificationScreen() {
+export function VerificationScreen({ formKey }: { formKey: FormKey }) {
   useMediaQuery();
-  const route = useRouteKey();
-  // made with the screen: the registered controller (the binding's) is found, or this one registered
-  const { controller, formKey } = useOnce(() => ({
-    controller: registry.put(new VerificationController(), route),
-    formKey: new FormKey(),
-  }));
+  const controller = useController(VerificationController);
 
   const onTapArrowLeft = () => appNavigator.back();
   const onTapContinue = () => appNavigator.toNamed(AppRouteNames.resetPasswordScreen);

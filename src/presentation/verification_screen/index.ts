@@ -1,2 +1,2 @@
 export { VerificationBinding } from './VerificationBinding';
-export { VerificationScreen } from './VerificationScreen';
+export { verificationPage, VerificationScreen } from './VerificationScreen';

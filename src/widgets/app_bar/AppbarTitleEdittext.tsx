@@ -2,7 +2,7 @@ import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
-import { EdgeInsets, type Insets } from '../../theme';
+import { spacing, type Insets } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import { CustomTextFormField } from '../CustomTextFormField';
 
@@ -25,7 +25,7 @@ export function AppbarTitleEdittext({
             imagePath={ImageConstant.imgSearchGray600}
             height={icon}
             width={icon}
-            margin={EdgeInsets.fromLTRB(h(16), v(12), h(12), v(12))}
+            margin={spacing(v(12), h(12), v(12), h(16))}
           />
         }
         prefixConstraints={{ maxHeight: v(49) }}
@@ -34,7 +34,7 @@ export function AppbarTitleEdittext({
             imagePath={ImageConstant.imgClose}
             height={icon}
             width={icon}
-            margin={EdgeInsets.fromLTRB(h(30), v(13), h(16), v(12))}
+            margin={spacing(v(13), h(16), v(12), h(30))}
           />
         }
         suffixConstraints={{ maxHeight: v(49) }}

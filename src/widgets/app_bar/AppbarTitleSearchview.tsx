@@ -2,7 +2,7 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
-import { appTheme, EdgeInsets, type Insets, withAlpha } from '../../theme';
+import { appTheme, spacing, type Insets, withAlpha } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import { CustomSearchView } from '../CustomSearchView';
 
@@ -21,10 +21,7 @@ export function AppbarTitleSearchview({
         hintText={tr('msg_search_for_name')}
         fillColor={withAlpha(appTheme.gray100, 179)}
         prefix={
-          <CustomImageView
-            imagePath={ImageConstant.imgSearch}
-            margin={EdgeInsets.fromLTRB(h(16), v(14), h(12), v(14))}
-          />
+          <CustomImageView imagePath={ImageConstant.imgSearch} margin={spacing(v(14), h(12), v(14), h(16))} />
         }
         prefixConstraints={{ maxHeight: v(54) }}
         suffix={<span />}

@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { EdgeInsets, IconButtonStyleHelper, type Insets } from '../../theme';
+import { spacing, IconButtonStyleHelper, type Insets } from '../../theme';
 import { CustomIconButton } from '../CustomIconButton';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';
@@ -15,7 +15,7 @@ export function AppbarTrailingIconbutton({ margin, onTap, label }: AppbarTrailin
     <CustomIconButton
       height={v(40)}
       width={v(40)}
-      padding={EdgeInsets.all(h(8))}
+      padding={spacing(h(8))}
       decoration={IconButtonStyleHelper.fillGray}
     >
       <CustomImageView imagePath={ImageConstant.imgGroup38145} />

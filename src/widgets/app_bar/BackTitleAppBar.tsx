@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { EdgeInsets } from '../../theme/geometry';
+import { spacing } from '../../theme/geometry';
 import { AppbarLeadingImage } from './AppbarLeadingImage';
 import { AppbarTitle } from './AppbarTitle';
 import { CustomAppBar } from './CustomAppBar';
@@ -21,7 +21,7 @@ export function BackTitleAppBar({ title, onTapBack, backLabel }: BackTitleAppBar
       leading={
         <AppbarLeadingImage
           imagePath={ImageConstant.imgArrowLeft}
-          margin={EdgeInsets.only({ left: h(20), top: v(16), bottom: v(16) })}
+          margin={spacing(v(16), 0, v(16), h(20))}
           onTap={onTapBack}
           label={backLabel}
         />

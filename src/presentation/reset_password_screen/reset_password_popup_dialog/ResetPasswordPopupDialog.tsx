@@ -5,7 +5,7 @@ import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import { AppRouteNames } from '../../../routes/routeNames';
-import { AppDecoration, BorderRadiusStyle, CustomTextStyles, EdgeInsets, theme } from '../../../theme';
+import { AppDecoration, BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../../theme';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 
@@ -36,7 +36,7 @@ export function ResetPasswordPopupDialog() {
         imagePath={ImageConstant.imgThumbsUp}
         height={adaptSize(87)}
         width={adaptSize(87)}
-        margin={EdgeInsets.only({ top: v(6) })}
+        margin={spacing(v(6), 0, 0)}
         eager
       />
       <h2 id={titleId} style={{ ...CustomTextStyles.titleLargeBold, margin: `${v(28)}px 0 0` }}>

@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { appNavigator, useRouteKey } from '../../../platform';
 import type { PageController } from '../PageController';
 import '../onboardingOne.css';
@@ -31,20 +39,19 @@ interface Gesture {
  * A horizontal pager of full-width pages: swiped by touch, dragged with a mouse,
  * or stepped with the arrow keys while its screen is on top.
  */
-export function PageView({ controller, pageWidth, itemCount, itemBuilder, onPageChanged, label }: Props) {
+export function Pager({ controller, pageWidth, itemCount, itemBuilder, onPageChanged, label }: Props) {
   const route = useRouteKey();
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const [visiblePage, setVisiblePage] = useState(controller.page);
-  const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  const changed = useEffectEvent((page: number) => onPageChanged(page));
 
   useLayoutEffect(() => {
     if (!track.current) return;
     controller.attach(track.current, pageWidth, itemCount, (page) => {
       setVisiblePage(page);
-      changed.current(page);
+      changed(page);
     });
     return () => controller.detach();
   }, [controller, pageWidth, itemCount]);
