@@ -1,15 +1,24 @@
 import { type ReactNode, useEffect } from 'react';
-import { appTheme } from '../../theme/ThemeHelper';
 
 interface StatusBarShell {
   Plugins?: { StatusBar?: { setStyle?: (options: { style: string }) => Promise<void> } };
   isNativePlatform?: () => boolean;
 }
 
-/** Sets the status bar under a full-screen page: transparent over white, with dark icons. */
+/**
+ * The colour of the full-screen page, as the app shell hands it to CSS. Read from
+ * the page rather than the theme, so this layer needs no theme module.
+ */
+export const PAGE_BACKGROUND_PROPERTY = '--qm-splash-background';
+
+/** Sets the status bar under a full-screen page: transparent over the page's white, with dark icons. */
 export function useTransparentStatusBar(): void {
   useEffect(() => {
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', appTheme.whiteA700);
+    const background = getComputedStyle(document.documentElement)
+      .getPropertyValue(PAGE_BACKGROUND_PROPERTY)
+      .trim();
+    // before the shell has handed its colours over, the page's own theme-color (the same white) stays
+    if (background) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
     const shell = (globalThis as { Capacitor?: StatusBarShell }).Capacitor;
     if (shell?.isNativePlatform?.())
       void shell.Plugins?.StatusBar?.setStyle?.({ style: 'LIGHT' })?.catch(() => {});
