@@ -22,6 +22,8 @@ const RANKS = new Map([
   ['routes', 5],
   ['app', 6],
   ['main', 6],
+  // shared unit-test set-up: tests may use any layer, and no app module imports it
+  ['test', 7],
 ]);
 
 /** Aliases and the folder they stand for, relative to the folder that holds src/. */
@@ -98,6 +100,8 @@ export default {
       },
       create(context) {
         const file = context.filename;
+        // unit tests take the shared test set-up from src/test, whatever their layer
+        const isTestFile = /\.test\.[cm]?[jt]sx?$/.test(file);
         const root = projectRoot(file);
         if (!root) return {};
         const from = place(file, root);
@@ -127,7 +131,7 @@ export default {
           if (!to || to.routeNames) return;
           if (to.rank === null) {
             context.report({ node, messageId: 'noLayer', data: { top: to.top } });
-          } else if (to.rank > from.rank) {
+          } else if (to.rank > from.rank && !(to.top === 'test' && isTestFile)) {
             context.report({ node, messageId: 'upward', data: { from: from.top, to: to.top } });
           } else if (from.screen && to.screen && from.screen !== to.screen) {
             context.report({ node, messageId: 'crossScreen', data: { from: from.screen, to: to.screen } });

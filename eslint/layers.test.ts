@@ -59,6 +59,11 @@ describe('the layer rule', () => {
     ['a root-relative path', 'src/core/a.ts', "import { appTheme } from '/src/theme/ThemeHelper';"],
     ['a path with a query', 'src/core/a.ts', "import sheet from '../theme/fonts.css?inline';"],
     [
+      'an app module using the test set-up',
+      'src/widgets/a.ts',
+      "import { DESIGN_FRAME } from '../test/setup';",
+    ],
+    [
       'localization reaching core',
       'src/localization/a.ts',
       "import { PrefUtils } from '../core/utils/PrefUtils';",
@@ -176,6 +181,11 @@ describe('the layer rule', () => {
       "import { SplashScreen } from '../presentation/splash_screen';\nexport const load = () => import('../presentation/login_screen');",
     ],
     ['the app from the entry', 'src/main.tsx', "import { MyApp } from './app/MyApp';"],
+    [
+      'a unit test taking the shared test set-up',
+      'src/widgets/Foo.test.tsx',
+      "import { setUpDesignFrame } from '../test/setup';",
+    ],
     ['a glob under its own layer', 'src/core/a.ts', "export const all = import.meta.glob('./utils/*.ts');"],
     [
       'a module outside src',
