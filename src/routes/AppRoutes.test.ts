@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { appNavigator } from '../platform/navigator';
+import { AppRoutes, lazyRoute } from './AppRoutes';
+import { AppRouteNames } from './routeNames';
+
+/** Never run: the type check reads these calls. */
+export function misspeltRoutesFailTheTypeCheck() {
+  appNavigator.toNamed(AppRouteNames.loginScreen);
+  // @ts-expect-error a route name that is not in the table
+  appNavigator.toNamed('/login_screeen');
+  // @ts-expect-error route names begin with "/"
+  appNavigator.toNamed('login_screen');
+  // @ts-expect-error the table's route names only
+  lazyRoute(
+    '/no_such_screen',
+    () => Promise.resolve({}),
+    () => ({ bindings: [], page: () => null }),
+  );
+  // @ts-expect-error the initial route is a route of the table too
+  appNavigator.start(AppRoutes.pages, '/start', null);
+}
+
+describe('the route table', () => {
+  it('names each route once, with a name of the route names', () => {
+    const names = AppRoutes.pages.map((route) => route.name);
+    expect(new Set(names).size).toBe(names.length);
+    const known: readonly string[] = Object.values(AppRouteNames);
+    expect(names.filter((name) => !known.includes(name))).toEqual([]);
+  });
+});
