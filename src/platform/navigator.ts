@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Bindings } from './controller';
-import type { HistoryPort } from './history';
+import type { EntryState, HistoryPort } from './history';
 import { registry } from './registry';
 import { scheduler } from './scheduler';
+import { SCREEN_CHANGE_MS, tapGuard } from './tapGuard';
 
 /**
  * The app's route names. The route table fills this in by declaration merging
@@ -49,6 +50,8 @@ export interface RouteInstance {
 
 export type BackHandler = () => void;
 
+type OpenMode = 'push' | 'replace' | 'adopt';
+
 /** Wraps a route's code-splitting import so later opens build synchronously. */
 export function lazyPage<M>(
   importer: () => Promise<M>,
@@ -73,8 +76,14 @@ export function lazyPage<M>(
 
 let counter = 0;
 
+/** A fresh name for a run of the navigator, so entries of earlier runs are told apart. */
+function newRun(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
 export class AppNavigator {
   private routes = new Map<string, RouteDefinition>();
+  private initialRoute: string = '';
   private stack: RouteInstance[] = [];
   private listeners = new Set<() => void>();
   private backHandlers = new Map<string, BackHandler>();
@@ -83,6 +92,12 @@ export class AppNavigator {
   /** Moves through history that the navigator made itself and must not answer. */
   private ownMoves = 0;
   private snapshot: readonly RouteInstance[] = [];
+  /** This run's name, written into each history entry it makes. */
+  private run = newRun();
+  /** The app's history entries before this run's first one (left by a reload or a reset). */
+  private base = 0;
+  /** The app's entries in the tab that the navigator knows of, its own and earlier runs'. */
+  private knownEntries = 1;
 
   /** Installs the route table and opens the first route: the one at the address, else `initialRoute`. */
   start(routes: RouteDefinition[], initialRoute: RouteName, history: HistoryPort | null): void {
@@ -92,10 +107,16 @@ export class AppNavigator {
     this.backHandlers.clear();
     this.history = history;
     this.ownMoves = 0;
+    this.initialRoute = initialRoute;
+    this.run = newRun();
+    // after a reload the entry keeps what an earlier run wrote: the app's entries before it stay
+    const earlier = history?.state() ?? null;
+    this.base = earlier ? earlier.base + earlier.index : 0;
+    this.knownEntries = this.base + 1;
     const requested = history ? decodeHash(history.hash()) : null;
     const first = requested !== null && this.routes.has(requested) ? requested : initialRoute;
     this.open(first, 'replace');
-    this.stopListening = history?.listen((index, hash) => this.onHistoryMove(index, hash)) ?? null;
+    this.stopListening = history?.listen((state, hash) => this.onHistoryMove(state, hash)) ?? null;
   }
 
   stop(): void {
@@ -150,8 +171,8 @@ export class AppNavigator {
   /** Leaves the app's pages so the app is no longer shown; false when there is nothing to go back to. */
   leaveApp(): boolean {
     // only where the tab has a page before the app's own entries; leaving unloads the app
-    if (!this.history || this.history.length() <= this.stack.length) return false;
-    this.history.go(-this.stack.length);
+    if (!this.history || this.history.length() <= this.knownEntries) return false;
+    this.history.go(-(this.base + this.stack.length));
     return true;
   }
 
@@ -185,7 +206,7 @@ export class AppNavigator {
     });
   }
 
-  private open(name: string, mode: 'push' | 'replace'): void {
+  private open(name: string, mode: OpenMode): void {
     const definition = this.routes.get(name);
     if (!definition) {
       console.error(`Unknown route "${name}": no screen is registered under that name.`);
@@ -257,19 +278,26 @@ export class AppNavigator {
     };
   }
 
-  private pushInstance(route: RouteInstance, mode: 'push' | 'replace'): void {
+  /**
+   * `adopt` takes the current history entry as the route's own (an address the
+   * user typed); `replace` rewrites it; `push` adds one.
+   */
+  private pushInstance(route: RouteInstance, mode: OpenMode): void {
     const beneath = this.topPage;
     this.stack.push(route);
     registry.currentRoute = route.key;
     const hash = route.name !== null ? encodeHash(route.name) : beneath ? encodeHash(beneath.name!) : '';
-    if (mode === 'push') this.history?.push(this.stack.length - 1, hash);
-    else this.history?.replace(this.stack.length - 1, hash);
+    if (mode === 'push') this.history?.push(this.entry(this.stack.length - 1), hash);
+    else if (mode === 'replace') this.history?.replace(this.entry(this.stack.length - 1), hash);
+    if (mode === 'push') this.knownEntries = this.base + this.stack.length;
+    if (this.stack.length > 1) tapGuard.hold(SCREEN_CHANGE_MS);
     this.emit();
   }
 
   private pop(result?: unknown): void {
     const route = this.stack.pop();
     if (!route) return;
+    tapGuard.hold(SCREEN_CHANGE_MS);
     registry.markStale(route.key);
     this.backHandlers.delete(route.key);
     registry.currentRoute = this.top?.key ?? null;
@@ -287,38 +315,74 @@ export class AppNavigator {
     return true;
   }
 
-  private onHistoryMove(index: number | null, hash: string): void {
+  private entry(index: number): EntryState {
+    return { run: this.run, index, base: this.base };
+  }
+
+  private onHistoryMove(state: EntryState | null, hash: string): void {
     if (this.ownMoves > 0) {
       this.ownMoves--;
       return;
     }
     const topIndex = this.stack.length - 1;
-    if (index === null) {
-      // an address typed by hand: open it if it names a route, else keep the current address
-      const name = decodeHash(hash);
-      if (name !== null && this.routes.has(name)) {
-        this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? name));
-        this.toNamed(name as RouteName);
-      } else {
-        this.history?.replace(topIndex, encodeHash(this.currentPageName() ?? ''));
-      }
+    if (state === null) {
+      this.onTypedAddress(hash);
       return;
     }
-    if (index >= topIndex) {
+    if (state.run !== this.run) {
+      this.onEarlierRunEntry(state, hash);
+      return;
+    }
+    if (state.index >= topIndex) {
       // forward to a route that is gone: step back to where the app is
-      if (index > topIndex) {
+      if (state.index > topIndex) {
         this.ownMoves++;
-        this.history?.go(topIndex - index);
+        this.history?.go(topIndex - state.index);
       }
       return;
     }
     // the browser went back: one entry is the system back, a jump pops every route it passed
-    const steps = topIndex - index;
+    const steps = topIndex - state.index;
     if (steps === 1 && this.refuseBack()) {
-      this.history?.push(topIndex, encodeHash(this.currentPageName() ?? ''));
+      this.history?.push(this.entry(topIndex), encodeHash(this.currentPageName() ?? ''));
       return;
     }
     for (let i = 0; i < steps && this.stack.length > 1; i++) this.pop();
+  }
+
+  /**
+   * An address typed by hand comes as a new entry. One that names another route
+   * opens it there; any other is taken back, so the next back goes where it
+   * would have gone had nothing been typed.
+   */
+  private onTypedAddress(hash: string): void {
+    this.knownEntries = Math.max(this.knownEntries, this.base + this.stack.length + 1);
+    const name = decodeHash(hash);
+    if (name !== null && this.routes.has(name) && name !== this.currentPageName()) {
+      this.open(name, 'adopt');
+      this.history?.replace(this.entry(this.stack.length - 1), encodeHash(name));
+      return;
+    }
+    this.ownMoves++;
+    this.history?.go(-1);
+  }
+
+  /**
+   * An entry that an earlier run wrote (the app was reloaded since): its routes
+   * are gone. The app shows what the address names, on its own, so screen and
+   * address agree; an entry of the screen already shown is passed over.
+   */
+  private onEarlierRunEntry(state: EntryState, hash: string): void {
+    const requested = decodeHash(hash);
+    const name = requested !== null && this.routes.has(requested) ? requested : this.initialRoute;
+    if (name === this.currentPageName() && this.stack.length === 1) {
+      this.history?.go(-1);
+      return;
+    }
+    while (this.stack.length > 0) this.pop();
+    this.run = newRun();
+    this.base = state.base + state.index;
+    this.open(name, 'replace');
   }
 
   private currentPageName(): string | null {

@@ -10,12 +10,9 @@ export function misspeltRoutesFailTheTypeCheck() {
   appNavigator.toNamed('/login_screeen');
   // @ts-expect-error route names begin with "/"
   appNavigator.toNamed('login_screen');
+  const page = () => ({ bindings: [], page: () => null });
   // @ts-expect-error the table's route names only
-  lazyRoute(
-    '/no_such_screen',
-    () => Promise.resolve({}),
-    () => ({ bindings: [], page: () => null }),
-  );
+  lazyRoute('/no_such_screen', () => Promise.resolve({}), page);
   // @ts-expect-error the initial route is a route of the table too
   appNavigator.start(AppRoutes.pages, '/start', null);
 }
