@@ -30,16 +30,28 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+/** The built page registers the service worker through public/registerSW.js (the development server has none). */
+function registerServiceWorker(): Plugin {
+  return {
+    name: 'quillmate-register-service-worker',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
+    ],
+  };
+}
+
 export default defineConfig({
   // relative asset addresses: the build works from any static server under any base path
   base: './',
   plugins: [
     react(),
     inlineEntryStyles(),
+    registerServiceWorker(),
     VitePWA({
       registerType: 'autoUpdate',
-      // registered by its own small script after the page has loaded, never in the first chunk
-      injectRegister: 'script-defer',
+      // public/registerSW.js registers it after the page has loaded, never in the first chunk
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'quillmate',
@@ -62,8 +74,8 @@ export default defineConfig({
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         navigateFallback: 'index.html',
-        // the app lives at its folder's address (hash routes); other pages beside it stay theirs
-        navigateFallbackAllowlist: [/\/(index\.html)?$/],
+        // the app lives at its folder's address (hash routes), with any query; other pages beside it stay theirs
+        navigateFallbackAllowlist: [/\/(index\.html)?(\?.*)?$/],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { type AppNavigator, appNavigator, type RouteInstance } from './navigator';
 import { RouteScope, useRouteKey } from './routeScope';
+import { tapGuard } from './tapGuard';
 import './navigator.css';
 
 interface Props {
@@ -32,6 +33,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
   // the first route is on screen from the start: it does not slide in
   const [firstKey] = useState<string | undefined>(stack[0]?.key);
   const [settled, setSettled] = useState<string | undefined>(stack[0]?.key);
+  const tapsHeld = useSyncExternalStore(tapGuard.subscribe, tapGuard.getSnapshot, tapGuard.getSnapshot);
 
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
@@ -85,6 +87,8 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
           </div>
         );
       })}
+      {/* while the screen changes, a tap lands here rather than on the screen coming in */}
+      {tapsHeld && <div className="qm-tap-shield" data-testid="tap-shield" aria-hidden="true" />}
     </>
   );
 }
@@ -246,4 +250,14 @@ export function useBackHandler(handler: (() => void) | null, navigator: AppNavig
     navigator.setBackHandler(key, () => onBack());
     return () => navigator.setBackHandler(key, null);
   }, [key, enabled, navigator]);
+}
+
+/** True while another route (a page, dialog or sheet) is over the route this component is drawn in. */
+export function useRouteCovered(navigator: AppNavigator = appNavigator): boolean {
+  const key = useRouteKey();
+  const covered = () => {
+    const stack = navigator.getSnapshot();
+    return key !== null && stack.some((route) => route.key === key) && stack[stack.length - 1]?.key !== key;
+  };
+  return useSyncExternalStore(navigator.subscribe, covered, covered);
 }

@@ -1,11 +1,25 @@
+/** Every text controller not yet disposed, held weakly: one that nothing uses any more may go. */
+const live = new Set<WeakRef<TextEditingController>>();
+
 /** Holds one text field's current text; the screen controller owns and disposes it. */
 export class TextEditingController {
   private current: string;
   private listeners = new Set<() => void>();
   private disposed = false;
+  private readonly self = new WeakRef(this);
 
   constructor(text = '') {
     this.current = text;
+    live.add(this.self);
+  }
+
+  /** Empties every field of the app, on every screen of the stack (what log-out leaves behind). */
+  static clearEveryField(): void {
+    for (const ref of [...live]) {
+      const controller = ref.deref();
+      if (!controller || controller.disposed) live.delete(ref);
+      else controller.clear();
+    }
   }
 
   get text(): string {
@@ -30,6 +44,7 @@ export class TextEditingController {
 
   dispose(): void {
     this.disposed = true;
+    live.delete(this.self);
     this.listeners.clear();
   }
 

@@ -10,11 +10,12 @@ export {
   type RouteInstance,
   type RoutePage,
 } from './navigator';
-export { NavigatorView, useBackHandler } from './NavigatorView';
+export { NavigatorView, useBackHandler, useRouteCovered } from './NavigatorView';
 export { observable, Observable } from './observable';
 export { Observe } from './Observe';
 export { registry, Registry, RegistryError, type Type } from './registry';
 export { RouteScope, useRouteKey } from './routeScope';
 export { ManualScheduler, scheduler, setScheduler } from './scheduler';
+export { SCREEN_CHANGE_MS, TapGuard, tapGuard } from './tapGuard';
 export { TextEditingController } from './TextEditingController';
 export { useBoundController, useController, useControllerUpdates, useObservable } from './useController';

@@ -34,7 +34,7 @@ const route = (name: string): RouteDefinition => ({
   }),
 });
 
-const routes = ['/initialRoute', '/login_screen', '/signup_screen'].map(route);
+const routes = ['/initialRoute', '/login_screen', '/signup_screen', '/forgot_password_screen'].map(route);
 let frames: ManualScheduler;
 let nav: AppNavigator;
 let history: MemoryHistory;
@@ -209,5 +209,79 @@ describe('navigator', () => {
     nav.toNamed(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'ready', element: 'flaky' }));
     expect(attempts).toBe(2);
+  });
+
+  describe('an address typed by hand', () => {
+    it.each([
+      ['an unknown address', '#/no_such_screen'],
+      ['a garbled address', '#/%E0%A4%A'],
+      ['the address of the screen shown', '#/login_screen'],
+    ])('%s is taken back, and the next back is still answered', (_what, typed) => {
+      start();
+      nav.toNamed(at('/login_screen'));
+      history.userTypes(typed);
+      expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
+      history.userBack();
+      expect([names(), history.address]).toEqual([['/initialRoute'], '#/initialRoute']);
+    });
+
+    it('naming another route opens it on its own entry', () => {
+      start();
+      nav.toNamed(at('/login_screen'));
+      history.userTypes('#/signup_screen');
+      expect(names()).toEqual(['/initialRoute', '/login_screen', '/signup_screen']);
+      history.userBack();
+      expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
+    });
+  });
+
+  describe('after a reload', () => {
+    /** The same tab loads the app again: a new navigator over the same history. */
+    function reload() {
+      nav.stop();
+      nav = new AppNavigator();
+      nav.start(routes, at('/initialRoute'), history);
+    }
+
+    it('shows what the address names, and every back after it agrees with the address', () => {
+      start('#/login_screen');
+      nav.toNamed(at('/forgot_password_screen'));
+      nav.toNamed(at('/signup_screen'));
+      reload();
+      expect([names(), history.address]).toEqual([['/signup_screen'], '#/signup_screen']);
+      history.userBack();
+      expect([names(), history.address]).toEqual([['/forgot_password_screen'], '#/forgot_password_screen']);
+      history.userBack();
+      expect([names(), history.address]).toEqual([['/login_screen'], '#/login_screen']);
+    });
+
+    it('passes over an earlier entry of the screen shown (a dialog there before the reload)', () => {
+      start('#/login_screen');
+      nav.toNamed(at('/forgot_password_screen'));
+      void nav.showDialog(() => 'dialog');
+      reload();
+      expect(names()).toEqual(['/forgot_password_screen']);
+      history.userBack();
+      expect([names(), history.address]).toEqual([['/login_screen'], '#/login_screen']);
+    });
+
+    it('forward to a route of the earlier run shows that route', () => {
+      start('#/login_screen');
+      nav.toNamed(at('/signup_screen'));
+      history.userBack();
+      reload();
+      history.go(1);
+      expect([names(), history.address]).toEqual([['/signup_screen'], '#/signup_screen']);
+    });
+
+    it('leaves the app past every entry of both runs', () => {
+      history = new MemoryHistory('#/login_screen', 1);
+      nav = new AppNavigator();
+      nav.start(routes, at('/initialRoute'), history);
+      nav.toNamed(at('/signup_screen'));
+      reload();
+      expect(nav.leaveApp()).toBe(true);
+      expect(history.leftApp).toBe(true);
+    });
   });
 });

@@ -31,6 +31,11 @@ export class Observable<T> {
     this.refresh();
   }
 
+  /** Assigns the value, as `value = next` does. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   /** Reads without subscribing an observing region. */
   peek(): T {
     return this.current;

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { useRouteCovered } from '../platform/NavigatorView';
 import { Observe } from '../platform/Observe';
 import type { Observable } from '../platform/observable';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
@@ -11,9 +13,15 @@ export interface PasswordFieldProps extends Omit<CustomTextFormFieldProps, 'obsc
 
 /**
  * A password field with its eye, in an observing region of its own: it rebuilds
- * whenever `hidden` changes, and nothing else does.
+ * whenever `hidden` changes, and nothing else does. Covered by another screen,
+ * it shows dots again.
  */
 export function PasswordField({ hidden, eye, ...field }: PasswordFieldProps) {
+  const covered = useRouteCovered();
+  useEffect(() => {
+    // a password shown as text goes back to dots once another screen covers it
+    if (covered) hidden.set(true);
+  }, [covered, hidden]);
   return (
     <Observe>
       {() => {

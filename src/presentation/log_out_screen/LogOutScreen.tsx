@@ -5,7 +5,7 @@ import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry } from '../../platform';
+import { appNavigator, registry, TextEditingController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import {
   AppDecoration,
@@ -47,6 +47,8 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
   const onTapLogout = () => {
     void PrefUtils.setLogin(true);
     loginController.clearText();
+    // nothing typed stays in the page: the fields of every screen left beneath are emptied too
+    TextEditingController.clearEveryField();
     bottomBarController.getIndex(0);
     appNavigator.toNamed(AppRouteNames.loginScreen);
   };

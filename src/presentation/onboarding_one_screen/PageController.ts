@@ -1,3 +1,4 @@
+import { SCREEN_CHANGE_MS, tapGuard } from '../../platform';
 /** Eases animation progress: 0 at the start, 1 at the end. */
 export type Curve = (t: number) => number;
 
@@ -123,6 +124,8 @@ export class PageController {
     }
     const from = this.livePosition();
     this.stop();
+    // a page change holds taps off, so a double tap on "Next" turns one page
+    if (to !== this.target) tapGuard.hold(SCREEN_CHANGE_MS);
     this.target = to;
     this.report(to);
     // the end state is set first and stays when the animation is done

@@ -71,6 +71,19 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
     [controller, handle, length],
   );
 
+  // the input is a controlled one, whose value React mirrors into the markup: keep the code out of it
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const strip = () => {
+      if (element.hasAttribute('value')) element.removeAttribute('value');
+    };
+    strip();
+    const watch = new MutationObserver(strip);
+    watch.observe(element, { attributes: true, attributeFilter: ['value'] });
+    return () => watch.disconnect();
+  }, []);
+
   const showError = error !== null && !focused;
 
   const onPasteCapture = (event: ClipboardEvent) => {
