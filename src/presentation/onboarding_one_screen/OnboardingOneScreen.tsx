@@ -29,11 +29,14 @@ export function OnboardingOneScreen() {
   const [pages] = useState(() => DataFile.getAllIntroList());
   useBackHandler(() => Constant.closeApp());
 
+  // while the pages glide, the button takes no tap: a double tap turns one page
   function onTapNext() {
+    if (pageController.moving) return;
     pageController.nextPage(NEXT_PAGE_MS, Curves.bounceIn);
   }
 
   function onTapGetStarted() {
+    if (pageController.moving) return;
     void PrefUtils.setIntro(false);
     appNavigator.toNamed(AppRouteNames.loginScreen);
   }

@@ -1,4 +1,3 @@
-import { SCREEN_CHANGE_MS, tapGuard } from '../../platform';
 /** Eases animation progress: 0 at the start, 1 at the end. */
 export type Curve = (t: number) => number;
 
@@ -124,8 +123,6 @@ export class PageController {
     }
     const from = this.livePosition();
     this.stop();
-    // a page change holds taps off, so a double tap on "Next" turns one page
-    if (to !== this.target) tapGuard.hold(SCREEN_CHANGE_MS);
     this.target = to;
     this.report(to);
     // the end state is set first and stays when the animation is done
@@ -148,6 +145,11 @@ export class PageController {
       },
       () => {},
     );
+  }
+
+  /** True while the pages glide to a new place (a press of the button, or the settling after a swipe). */
+  get moving(): boolean {
+    return this.running !== null;
   }
 
   /** A drag takes hold of the track where it is, also in the middle of an animation. */
