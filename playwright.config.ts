@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 /** Chromium from CHROME_PATH, else the one on PATH (Debian's `apt-get install chromium`). */
@@ -19,9 +21,26 @@ function findChromium(): string {
   );
 }
 
-// Another port and build folder can be given, so two checkouts can run their journeys at once.
-const port = Number(process.env.QM_PORT ?? 4173);
-const dist = process.env.QM_DIST ?? 'dist';
+/** A port that nothing listens on at this moment, as the system hands it out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The journeys build the app into a folder of their own and serve it on a port of
+// their own, so they run beside `npm start` and beside another checkout's journeys.
+// QM_PORT and QM_DIST choose them by hand. Every worker reads this file again: the
+// first reading sets both, and the workers inherit them.
+process.env.QM_PORT ||= String(await freePort());
+process.env.QM_DIST ||= 'dist-e2e';
+const port = Number(process.env.QM_PORT);
+const dist = process.env.QM_DIST;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,8 +48,11 @@ export default defineConfig({
   // the screenshot tour runs only through `npm run screenshots`
   testIgnore: process.env.SCREENSHOTS ? [] : ['**/screenshots.test.ts'],
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // each worker drives a Chromium of its own: half the cores, at most six
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  // a journey that passes only on a second try is a fault to fix, not to hide
+  retries: 0,
+  forbidOnly: !!process.env.CI,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
@@ -62,9 +84,14 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${dist}`,
+    // Vite refuses a second build or preview of a project while one runs (`npm start`, say);
+    // the journeys' build and server have their own folder and port, so they pass that check by
+    command:
+      `npx vite build --bypass-lock --outDir ${dist} && ` +
+      `npx vite preview --bypass-lock --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    // never another running copy of the app: the journeys test what they have just built
+    reuseExistingServer: false,
+    timeout: 120_000,
   },
 });

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
 
-const dist = process.env.QM_DIST ?? 'dist';
+// the journeys' own build (see playwright.config.ts)
+const dist = process.env.QM_DIST ?? 'dist-e2e';
 
 test('the code that runs before the splash stays within 90 KB gzip', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
+import { AppRouteNames } from '../src/routes/routeNames';
 
 export interface StoredFlags {
   intro?: unknown;
@@ -64,4 +66,104 @@ export async function storedFlag(page: Page, key: 'intro' | 'login' | 'themeData
     const raw = localStorage.getItem(`quillmate.${k}`);
     return raw === null ? null : JSON.parse(raw);
   }, key);
+}
+
+/**
+ * The names of the routes in the route table (`AppRoutes.pages`), in its order,
+ * read from its source: the table itself imports every screen and cannot load here.
+ */
+export function routeTable(): string[] {
+  const source = readFileSync(new URL('../src/routes/AppRoutes.tsx', import.meta.url), 'utf8');
+  const start = source.indexOf('[', source.indexOf('pages:'));
+  let end = start;
+  for (let depth = 0; end < source.length; end++) {
+    if (source[end] === '[') depth++;
+    else if (source[end] === ']' && --depth === 0) break;
+  }
+  const names: string[] = [];
+  for (const [, key] of source.slice(start, end).matchAll(/AppRouteNames\.(\w+)/g)) {
+    const name = (AppRouteNames as Record<string, string>)[key!];
+    if (!name)
+      throw new Error(`The route table names AppRouteNames.${key}, which routeNames.ts does not have.`);
+    if (!names.includes(name)) names.push(name);
+  }
+  if (names.length === 0) throw new Error('No routes found in the pages of src/routes/AppRoutes.tsx.');
+  return names;
+}
+
+/**
+ * Waits until the screen of route `name` is the one on top and drawn: its
+ * address, something of it visible, and its entry animations finished.
+ */
+export async function screenDrawn(page: Page, name: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`#${name}$`));
+  const route = page.locator(`[data-route="${name}"][data-visible="true"]`);
+  await expect(route.locator('*:visible').first()).toBeVisible();
+  await animationsFinished(page);
+}
+
+/** Waits for every running animation and transition that ends (not a looping one) to finish. */
+export async function animationsFinished(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    // one that ends may start the next, as a screen's stages do
+    for (let left = running(); left.length > 0; left = running()) {
+      // a cancelled animation rejects its promise: it is over too
+      await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/**
+ * Resolves once the app has drawn two more frames and run the tasks queued behind
+ * them: whatever a tap or a pop set off for the next frame has happened by then.
+ */
+export async function framesLater(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/**
+ * Stops the page's clock: from here its timers and animation frames run only as
+ * the test moves the clock on with `page.clock.runFor`. The clock stands a minute
+ * on, longer than any test may run, so that moment is never already past; the
+ * timers due by then run once on the way.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
+interface HistoryNotes {
+  /** Moves through history (back, forward) the app has answered. */
+  answered: number;
+  /** Times the app itself moved through history, as it does to leave its pages. */
+  moved: number;
+}
+
+/**
+ * Notes from now on how the app meets moves through history, and returns a
+ * reader of the notes. The popstate listener comes after the app's own, so a
+ * move is counted once the app has answered it.
+ */
+export async function watchHistory(page: Page): Promise<() => Promise<HistoryNotes>> {
+  await page.evaluate(() => {
+    const notes = { answered: 0, moved: 0 };
+    (window as unknown as { historyNotes: typeof notes }).historyNotes = notes;
+    window.addEventListener('popstate', () => notes.answered++);
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => {
+      notes.moved++;
+      go(delta);
+    };
+  });
+  return () =>
+    page.evaluate(() => ({ ...(window as unknown as { historyNotes: HistoryNotes }).historyNotes }));
 }

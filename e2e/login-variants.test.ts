@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, framesLater, startApp, test } from './fixtures';
 
 const signedOut = { intro: false, login: true };
 const RED = 'rgb(205, 50, 50)';
@@ -12,7 +12,8 @@ async function loginDoesNothing(page: Page, route: string) {
   await expect(login).toBeVisible();
   const texts = await screen.innerText();
   await login.click();
-  await page.waitForTimeout(300);
+  // what the tap set off has been drawn by the frame after next
+  await framesLater(page);
   await expect(page).toHaveURL(new RegExp(`#${route}$`));
   expect(await screen.innerText()).toBe(texts);
 }
@@ -31,7 +32,8 @@ test.describe('login variants', () => {
 
     // the field takes its own taps
     await page.getByRole('textbox', { name: 'Email address' }).click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toBeFocused();
+    await framesLater(page);
     await expect(page).toHaveURL(/#\/login_error_screen$/);
 
     await emailMessage.click();

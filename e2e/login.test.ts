@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { expect, framesLater, startApp, stopClock, storedFlag, test, watchHistory } from './fixtures';
 
 const signedOut = { intro: false, login: true };
 
@@ -116,14 +116,22 @@ test.describe('login', () => {
     // the splash opens the login on top of itself, so there is an app page beneath to go back to
     await startApp(page, signedOut);
     await expect(page).toHaveURL(/#\/login_screen$/, { timeout: 10_000 });
-    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    const pressed = Date.now();
+    const heading = page.getByRole('heading', { name: 'Login' });
+    await expect(heading).toBeVisible();
+    const history = await watchHistory(page);
+    // the second before the app leaves passes only as the test moves the clock on
+    await stopClock(page);
+
     await page.goBack();
-    await page.waitForTimeout(500);
+    await expect.poll(history).toEqual({ answered: 1, moved: 0 });
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    await expect.poll(() => page.url(), { timeout: 5000 }).toBe('about:blank');
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);
+    await expect(heading).toBeVisible();
+
+    await page.clock.runFor(999);
+    expect(await history()).toEqual({ answered: 1, moved: 0 });
+    await expect(heading).toBeVisible();
+    await page.clock.runFor(1);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('Signup opens the sign-up screen; coming back shows both login fields empty', async ({ page }) => {
@@ -146,8 +154,10 @@ test.describe('login', () => {
   test('only "Signup" in the footer reacts to taps', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await page.getByText('Don’t have an account?').click();
-    await page.waitForTimeout(300);
+    // a screen opened by the tap would be on top by the frame after next
+    await framesLater(page);
     await expect(page).toHaveURL(/#\/login_screen$/);
+    await expect(loginForm(page).login).toBeVisible();
   });
 
   test('"Forgot password?" opens the password recovery', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { expect, framesLater, startApp, stopClock, storedFlag, test, watchHistory } from './fixtures';
 
 const PAGES = [
   {
@@ -51,28 +51,37 @@ async function expectPage(page: Page, index: number): Promise<void> {
     );
 }
 
-/** A finger swipe across the screen at mid-height, by real touch events. */
+/**
+ * A finger swipe across the screen at mid-height, by real touch events. Each
+ * event carries its own time stamp, and the pager measures the finger's speed by
+ * those, so the speed is the same however fast the machine delivers the events:
+ * a move every `stepMs`, and the lift `restMs` after the last move.
+ */
 async function swipe(
   page: Page,
   fromX: number,
   toX: number,
-  options: { slow?: boolean } = {},
+  { stepMs = 16, restMs = 16 }: { stepMs?: number; restMs?: number } = {},
 ): Promise<void> {
   const y = 450;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
+  // the protocol counts in seconds since the epoch
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atMs: number, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp: start + atMs / 1000,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 0, fromX);
   const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
-    if (options.slow) await page.waitForTimeout(30);
-  }
-  // a finger that rests before lifting does not fling
-  if (options.slow) await page.waitForTimeout(200);
-  await touch('touchEnd');
+  for (let i = 1; i <= steps; i++) await touch('touchMove', i * stepMs, fromX + ((toX - fromX) * i) / steps);
+  await touch('touchEnd', steps * stepMs + restMs);
   await cdp.detach();
 }
+
+/** A finger that moves slowly and rests before lifting: it does not fling. */
+const SLOW = { stepMs: 30, restMs: 200 };
 
 test.describe('onboarding pager', () => {
   test('a fresh install opens the pages after the splash; "Get started" stores that they were seen', async ({
@@ -120,10 +129,15 @@ test.describe('onboarding pager', () => {
     await expectPage(page, 1);
 
     // a slow drag short of the middle springs back
-    await swipe(page, 300, 180, { slow: true });
+    await swipe(page, 300, 180, SLOW);
     await expectPage(page, 1);
+    // a quick flick just as short turns the page
+    await swipe(page, 300, 180);
+    await expectPage(page, 2);
     // a slow drag past the middle turns the page
-    await swipe(page, 380, 100, { slow: true });
+    await swipe(page, 100, 380, SLOW);
+    await expectPage(page, 1);
+    await swipe(page, 380, 100, SLOW);
     await expectPage(page, 2);
 
     await swipe(page, 60, 360);
@@ -172,21 +186,27 @@ test.describe('onboarding pager', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expectPage(page, 1);
 
-    const pressed = Date.now();
-    await page.goBack();
-    await expect(page).toHaveURL(/#\/onboarding_one_screen$/);
-    await page.waitForTimeout(500);
-    // one quick look, well within the second before the app closes
-    const stillShown = await page.evaluate(
-      () =>
-        location.hash === '#/onboarding_one_screen' &&
-        document.querySelector('[data-route="/onboarding_one_screen"]')?.getAttribute('data-visible') ===
-          'true',
-    );
-    expect(stillShown).toBe(true);
+    const history = await watchHistory(page);
+    // the second before the app closes passes only as the test moves the clock on
+    await stopClock(page);
+    const pagerShown = () =>
+      page.evaluate(
+        () =>
+          location.hash === '#/onboarding_one_screen' &&
+          document.querySelector('[data-route="/onboarding_one_screen"]')?.getAttribute('data-visible') ===
+            'true',
+      );
 
-    await expect(page).toHaveURL(/\/before$/, { timeout: 4000 });
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);
+    await page.goBack();
+    await expect.poll(history).toEqual({ answered: 1, moved: 0 });
+    expect(await pagerShown()).toBe(true);
+    await expectPage(page, 1);
+
+    await page.clock.runFor(999);
+    expect(await history()).toEqual({ answered: 1, moved: 0 });
+    expect(await pagerShown()).toBe(true);
+    await page.clock.runFor(1);
+    await expect(page).toHaveURL(/\/before$/);
     await expect(page.getByText('before')).toBeVisible();
   });
 });
@@ -234,7 +254,8 @@ test.describe('static introductions', () => {
     await expect(
       page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
     ).toBeVisible();
-    await page.waitForTimeout(300);
+    // a write set off by the tap has happened by the frame after next
+    await framesLater(page);
     expect(await storedFlag(page, 'intro')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { expect, framesLater, startApp, storedFlag, test } from './fixtures';
 
 const RED = 'rgb(205, 50, 50)';
 const GREY = 'rgb(245, 245, 245)';
@@ -249,8 +249,9 @@ test.describe('a browser without WebOTP', () => {
     await onScreen(page, 'Verification');
     await page.getByRole('button', { name: 'Back' }).tap();
     await onScreen(page, 'Forgot password?');
-    // the verification route has gone and its controller with it
-    await page.waitForTimeout(300);
+    // the verification route has gone, and its controller with it at the end of the next frame
+    await expect(page.locator('[data-route="/verification_screen"]')).toHaveCount(0);
+    await framesLater(page);
 
     expect(await page.evaluate(() => (window as unknown as { otpCalls: number }).otpCalls)).toBe(0);
     expect(output).toEqual([]);

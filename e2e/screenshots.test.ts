@@ -1,20 +1,58 @@
 import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
-import { expect, startApp, test } from './fixtures';
+import { animationsFinished, expect, routeTable, screenDrawn, startApp, stopClock, test } from './fixtures';
 
-// `npm run screenshots`: every screen that exists, opened directly in the phone profile, into screenshots/.
-const routes = Object.values(AppRouteNames).filter((name) => name !== AppRouteNames.initialRoute);
+// `npm run screenshots`: every screen of the route table, opened directly in the
+// phone profile, into screenshots/ (the start route is the splash again).
+const routes = routeTable().filter((name) => name !== AppRouteNames.initialRoute);
+
+/** Waits until every picture that is to load now has loaded (or failed), and the fonts too. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const pending = [...document.images].filter((image) => {
+      if (image.complete) return false;
+      // a lazy picture outside the window loads only once scrolled to
+      const box = image.getBoundingClientRect();
+      return image.loading !== 'lazy' || (box.bottom > 0 && box.top < window.innerHeight);
+    });
+    await Promise.all(
+      pending.map(
+        (image) =>
+          new Promise((resolve) => {
+            image.addEventListener('load', resolve, { once: true });
+            image.addEventListener('error', resolve, { once: true });
+          }),
+      ),
+    );
+  });
+}
 
 test.describe('screenshots', () => {
   mkdirSync('screenshots', { recursive: true });
   for (const name of routes) {
     test(name, async ({ page }) => {
-      await startApp(page, { intro: false, login: true }, `#${name}`);
-      await page.waitForLoadState('networkidle');
-      // let entry animations settle
-      await page.waitForTimeout(name === AppRouteNames.splashScreen ? 2500 : 1500);
-      // an address that names no screen starts at the splash instead
-      test.skip(!page.url().endsWith(`#${name}`), `${name} has no screen yet`);
+      if (name === AppRouteNames.splashScreen) {
+        // the splash is shown at its logo: its stages wait for the clock, which the test moves on
+        await stopClock(page);
+        await startApp(page, { intro: false, login: true }, `#${name}`);
+        // a quarter second at a time, so the clock stops within the logo's one and a half seconds
+        await expect
+          .poll(
+            async () => {
+              await page.clock.runFor(250);
+              return page.evaluate(() => document.querySelector('.qm-splash')?.getAttribute('data-stage'));
+            },
+            { intervals: [20] },
+          )
+          .toBe('logo');
+        await animationsFinished(page);
+      } else {
+        await startApp(page, { intro: false, login: true }, `#${name}`);
+        await screenDrawn(page, name);
+      }
+      await picturesLoaded(page);
       await expect(page.locator('.qm-frame')).toBeVisible();
       await page.screenshot({ path: `screenshots/${name.slice(1)}.png` });
     });
