@@ -82,15 +82,15 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    outDir: process.env.QM_DIST ?? 'dist',
     assetsInlineLimit: 0,
     // every browser the app supports has modulepreload
     modulePreload: false,
     reportCompressedSize: true,
   },
+  // `PORT=5000 npm start` or `npm start -- --port 5000` serves elsewhere
   preview: {
     host: '127.0.0.1',
-    port: 4173,
+    port: Number(process.env.PORT) || 4173,
     strictPort: true,
   },
   test: {

@@ -88,7 +88,9 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         );
       })}
       {/* while the screen changes, a tap lands here rather than on the screen coming in */}
-      {(tapsHeld || entering) && <div className="qm-tap-shield" data-testid="tap-shield" aria-hidden="true" />}
+      {(tapsHeld || entering) && (
+        <div className="qm-tap-shield" data-testid="tap-shield" aria-hidden="true" />
+      )}
     </>
   );
 }
