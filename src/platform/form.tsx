@@ -28,12 +28,20 @@ export class FormKey {
 
 const FormScope = createContext<FormKey | null>(null);
 
+/**
+ * The screen's form. The enter key in its last field submits it (the field asks
+ * for that); `onSubmit` is then what the form's button does, so both run the
+ * same action. The browser's own submission never happens.
+ */
 export function Form({
   formKey,
+  onSubmit,
   children,
   className,
 }: {
   formKey: FormKey;
+  /** The form's action, as its button runs it; nothing happens on submit when not given. */
+  onSubmit?: (() => void) | undefined;
   children: ReactNode;
   className?: string;
 }) {
@@ -43,8 +51,9 @@ export function Form({
         className={className}
         noValidate
         onSubmit={(event) => {
-          // the enter key never submits: the screen's button decides what happens
+          // the page never reloads or leaves for the form's address
           event.preventDefault();
+          onSubmit?.();
         }}
       >
         {children}

@@ -1,12 +1,13 @@
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { appNavigator, type FormKey, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { TextFormFieldStyleHelper, theme } from '../../theme';
+import { TextFormFieldStyleHelper } from '../../theme';
+import { EmailField } from '../../widgets/AccountFields';
+import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /** Asks for the registered e-mail address; a well-formed one leads on to the code. */
@@ -16,57 +17,31 @@ export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
 
   const onTapArrowLeft = () => appNavigator.back();
   const onTapContinue = () => appNavigator.toNamed(AppRouteNames.verificationScreen);
+  // the Continue button and the enter key in the e-mail field
+  const onSubmit = () => {
+    if (formKey.validate()) onTapContinue();
+  };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-      }}
+    <AccountLayout
+      formKey={formKey}
+      onSubmit={onSubmit}
+      appBar={_buildAppBar(onTapArrowLeft)}
+      lead={tr('msg_please_enter_your')}
+      leadLines={2}
+      leadStyle={{ lineHeight: 1.56, maxWidth: h(388), marginRight: h(20) }}
+      leadGap={v(45)}
+      padding={{ top: v(25), sides: h(20), bottom: v(25) }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(25)}px ${h(20)}px` }}>
-        <Form formKey={formKey}>
-          <p
-            style={{
-              ...theme.textTheme.bodyLarge,
-              lineHeight: 1.56,
-              maxWidth: h(388),
-              margin: 0,
-              marginRight: h(20),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {tr('msg_please_enter_your')}
-          </p>
-          <div style={{ marginTop: v(45) }}>
-            <CustomTextFormField
-              controller={controller.emailInput}
-              hintText={tr('lbl_email_address')}
-              inputMode="email"
-              enterKeyHint="done"
-              autoComplete="email"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-              validator={controller.emailValidator}
-            />
-          </div>
-          <div style={{ marginTop: v(48) }}>
-            <CustomElevatedButton
-              text={tr('lbl_continue')}
-              onPressed={() => {
-                if (formKey.validate()) onTapContinue();
-              }}
-            />
-          </div>
-        </Form>
-      </main>
-    </div>
+      <EmailField
+        controller={controller.emailInput}
+        enterKeyHint="done"
+        borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+        validator={controller.emailValidator}
+      />
+      <div style={{ height: v(48) }} />
+      <CustomElevatedButton text={tr('lbl_continue')} onPressed={onSubmit} />
+    </AccountLayout>
   );
 }
 

@@ -4,6 +4,7 @@ import type { OnboardingModel } from '../../core/utils/OnboardingModel';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
 import { useState } from 'react';
 import { appNavigator, ControllerBuilder, useBackHandler } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -60,14 +61,14 @@ export function OnboardingOneScreen() {
               <div style={{ height: v(64) }} />
               {controller.currentPage + 1 !== pages.length ? (
                 <CustomElevatedButton
-                  text="Next"
+                  text={tr('Next')}
                   buttonStyle={CustomButtonStyles.fillPrimary}
                   margin={spacing(0, h(16))}
                   onPressed={onTapNext}
                 />
               ) : (
                 <CustomElevatedButton
-                  text="Get started"
+                  text={tr('Get started')}
                   buttonStyle={CustomButtonStyles.fillPrimary}
                   margin={spacing(0, h(16))}
                   onPressed={onTapGetStarted}

@@ -1,15 +1,9 @@
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import {
-  appNavigator,
-  Form,
-  type FormKey,
-  registry,
-  useController,
-  useControllerUpdates,
-} from '../../platform';
-import { TextFormFieldStyleHelper, theme } from '../../theme';
+import { appNavigator, type FormKey, registry, useController, useControllerUpdates } from '../../platform';
+import { TextFormFieldStyleHelper } from '../../theme';
+import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
@@ -29,83 +23,55 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
     void appNavigator.showDialog(() => <ResetPasswordPopupDialog />, { barrierDismissible: true });
   };
 
+  // the Created button and the enter key in the confirmation field
+  const onSubmit = () => {
+    if (formKey.validate()) onTapCreated();
+  };
+
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-      }}
+    <AccountLayout
+      formKey={formKey}
+      onSubmit={onSubmit}
+      appBar={_buildAppBar(onTapArrowLeft)}
+      lead={tr('msg_please_enter_your2')}
+      leadLines={2}
+      leadStyle={{ lineHeight: 1.56, maxWidth: h(357), marginRight: h(30) }}
+      leadGap={v(45)}
+      padding={{ top: v(26), sides: h(20), bottom: v(26) }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(26)}px ${h(20)}px` }}>
-        <Form formKey={formKey}>
-          {/* password managers file a new password under the account's name; this form has none to give */}
-          {/* eslint-disable-next-line no-restricted-syntax -- a hidden hint for password managers, not a field */}
-          <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
-          <p
-            style={{
-              ...theme.textTheme.bodyLarge,
-              lineHeight: 1.56,
-              maxWidth: h(357),
-              margin: 0,
-              marginRight: h(30),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {tr('msg_please_enter_your2')}
-          </p>
-          <div style={{ marginTop: v(45) }}>
-            <PasswordField
-              hidden={controller.newPasswordHidden}
-              eye={{
-                label: tr('Show password'),
-                iconHeight: adaptSize(24),
-                iconWidth: adaptSize(24),
-                padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
-              }}
-              controller={controller.newPasswordInput}
-              hintText="Password"
-              autoComplete="new-password"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-              suffixConstraints={{ maxHeight: v(54) }}
-              validator={controller.newPasswordValidator}
-            />
-          </div>
-          <div style={{ marginTop: v(24) }}>
-            <PasswordField
-              hidden={controller.confirmPasswordHidden}
-              eye={{
-                label: tr('Show confirm password'),
-                iconHeight: adaptSize(24),
-                iconWidth: adaptSize(24),
-                padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
-              }}
-              controller={controller.confirmPasswordInput}
-              hintText="Confirm Password"
-              enterKeyHint="done"
-              autoComplete="new-password"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-              suffixConstraints={{ maxHeight: v(54) }}
-              validator={controller.confirmPasswordValidator}
-            />
-          </div>
-          <div style={{ marginTop: v(48) }}>
-            <CustomElevatedButton
-              text={tr('lbl_created')}
-              onPressed={() => {
-                if (formKey.validate()) onTapCreated();
-              }}
-            />
-          </div>
-        </Form>
-      </main>
-    </div>
+      {/* password managers file a new password under the account's name; this form has none to give */}
+      {/* eslint-disable-next-line no-restricted-syntax -- a hidden hint for password managers, not a field */}
+      <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
+      {_buildPassword(controller, 'new')}
+      <div style={{ height: v(24) }} />
+      {_buildPassword(controller, 'confirm')}
+      <div style={{ height: v(48) }} />
+      <CustomElevatedButton text={tr('lbl_created')} onPressed={onSubmit} />
+    </AccountLayout>
+  );
+}
+
+/** The new password or its confirmation; each eye shows or hides only its own field. */
+function _buildPassword(controller: ResetPasswordController, field: 'new' | 'confirm') {
+  const confirm = field === 'confirm';
+  return (
+    <PasswordField
+      hidden={confirm ? controller.confirmPasswordHidden : controller.newPasswordHidden}
+      eye={{
+        label: confirm ? tr('Show confirm password') : tr('Show password'),
+        iconHeight: adaptSize(24),
+        iconWidth: adaptSize(24),
+        padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
+      }}
+      controller={confirm ? controller.confirmPasswordInput : controller.newPasswordInput}
+      hintText={confirm ? tr('Confirm Password') : tr('Password')}
+      // the enter key moves on to the confirmation, and there submits the form
+      enterKeyHint={confirm ? 'done' : 'next'}
+      autoComplete="new-password"
+      borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      suffixConstraints={{ maxHeight: v(54) }}
+      validator={confirm ? controller.confirmPasswordValidator : controller.newPasswordValidator}
+    />
   );
 }
 

@@ -2,9 +2,10 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import type { ReactNode } from 'react';
-import { appNavigator, Form, FormKey, registry, useController } from '../../platform';
+import { appNavigator, FormKey, registry, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles, theme } from '../../theme';
+import { CustomTextStyles } from '../../theme';
+import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { VerificationController } from './VerificationController';
@@ -28,53 +29,31 @@ export function VerificationScreen({ formKey }: { formKey: FormKey }) {
   const onTapArrowLeft = () => appNavigator.back();
   const onTapContinue = () => appNavigator.toNamed(AppRouteNames.resetPasswordScreen);
 
+  // the enter key in the code input only closes the keyboard: the form has no submit action
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
-      }}
+    <AccountLayout
+      formKey={formKey}
+      appBar={_buildAppBar(onTapArrowLeft)}
+      lead={tr('msg_please_enter_the')}
+      leadLines={2}
+      leadStyle={{ lineHeight: 1.56, width: h(238), maxWidth: '100%' }}
+      leadGap={v(45)}
+      padding={{ top: v(28), sides: h(19), bottom: v(28) }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: `${v(28)}px ${h(19)}px` }}>
-        <Form formKey={formKey}>
-          <p
-            style={{
-              ...theme.textTheme.bodyLarge,
-              lineHeight: 1.56,
-              width: h(238),
-              maxWidth: '100%',
-              margin: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {tr('msg_please_enter_the')}
-          </p>
-          <div style={{ marginTop: v(45) }}>
-            <PinCodeInput
-              controller={controller.codeInput}
-              label={tr('Verification code')}
-              validator={controller.codeValidator}
-            />
-          </div>
-          {_buildResendRow()}
-          <div style={{ marginTop: v(48) }}>
-            <CustomElevatedButton
-              text={tr('lbl_continue')}
-              onPressed={() => {
-                if (formKey.validate()) onTapContinue();
-              }}
-            />
-          </div>
-        </Form>
-      </main>
-    </div>
+      <PinCodeInput
+        controller={controller.codeInput}
+        label={tr('Verification code')}
+        validator={controller.codeValidator}
+      />
+      {_buildResendRow()}
+      <div style={{ height: v(48) }} />
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        onPressed={() => {
+          if (formKey.validate()) onTapContinue();
+        }}
+      />
+    </AccountLayout>
   );
 }
 

@@ -5,9 +5,11 @@ import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import { AppRouteNames } from '../../../routes/routeNames';
-import { AppDecoration, BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../../theme';
+import { BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../../theme';
+import { ClampedText } from '../../../widgets/ClampedText';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../../widgets/CustomImageView';
+import { DialogCard } from '../../../widgets/DialogCard';
 
 /** Confirms the change; "Ok" opens the login screen over the dialog. No password is kept. */
 export function ResetPasswordPopupDialog() {
@@ -18,19 +20,12 @@ export function ResetPasswordPopupDialog() {
   const onTapOk = () => appNavigator.toNamed(AppRouteNames.loginScreen);
 
   return (
-    <section
-      aria-labelledby={titleId}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: BorderRadiusStyle.roundedBorder24,
-        boxSizing: 'border-box',
-        width: h(388),
-        maxWidth: '100%',
-        padding: `${v(24)}px ${h(20)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+    <DialogCard
+      labelledBy={titleId}
+      width={h(388)}
+      borderRadius={BorderRadiusStyle.roundedBorder24}
+      padding={spacing(v(24), h(20))}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <CustomImageView
         imagePath={ImageConstant.imgThumbsUp}
@@ -42,7 +37,8 @@ export function ResetPasswordPopupDialog() {
       <h2 id={titleId} style={{ ...CustomTextStyles.titleLargeBold, margin: `${v(28)}px 0 0` }}>
         {tr('msg_password_changed')}
       </h2>
-      <p
+      <ClampedText
+        lines={2}
         style={{
           ...theme.textTheme.bodyLarge,
           lineHeight: 1.56,
@@ -50,17 +46,13 @@ export function ResetPasswordPopupDialog() {
           maxWidth: '100%',
           margin: `${v(12)}px ${h(3)}px 0`,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
         }}
       >
         {tr('msg_your_password_has')}
-      </p>
+      </ClampedText>
       <div style={{ marginTop: v(29), width: '100%' }}>
         <CustomElevatedButton text={tr('lbl_ok')} onPressed={onTapOk} />
       </div>
-    </section>
+    </DialogCard>
   );
 }

@@ -1,0 +1,139 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { h, v } from '../core/utils/sizeUtils';
+import { tr } from '../localization/AppLocalization';
+import type { FormKey } from '../platform/form';
+import type { Observable } from '../platform/observable';
+import type { TextEditingController } from '../platform/TextEditingController';
+import { appNavigator } from '../platform/navigator';
+import { AppRouteNames } from '../routes/routeNames';
+import { CustomTextStyles } from '../theme/CustomTextStyles';
+import { theme } from '../theme/ThemeHelper';
+import { AccountPasswordField, EmailField } from './AccountFields';
+import { AccountLayout } from './AccountLayout';
+import { CustomElevatedButton } from './CustomElevatedButton';
+import type { CustomTextFormFieldProps } from './CustomTextFormField';
+import type { PasswordFieldProps } from './PasswordField';
+import { TapArea } from './TapArea';
+
+/** What the login form reads from its screen's controller. */
+export interface LoginFields {
+  emailInput: TextEditingController;
+  passwordInput: TextEditingController;
+  passwordHidden: Observable<boolean>;
+}
+
+export interface LoginFormProps {
+  formKey: FormKey;
+  fields: LoginFields;
+  /**
+   * `screen`: the login screen itself, 79 units above the heading, 40 under the
+   * footer and a blank before "Signup". `design`: the error and filled design
+   * states, inside the safe area with 39 units above and below and a 4-unit gap
+   * before "Signup".
+   */
+  variant: 'screen' | 'design';
+  /** The e-mail field's own settings: hint, border, validator. */
+  email: Omit<CustomTextFormFieldProps, 'controller'>;
+  /** The password field's own settings: hint, border, suffix limits, validator. */
+  password: Omit<PasswordFieldProps, 'controller' | 'hidden' | 'eye'>;
+  /** Red messages that always show under the fields, and what a tap on either does. */
+  messages?: { email: string; password: string; onTap: () => void } | undefined;
+  /** The button's label, already translated. */
+  loginText: string;
+  /** What Login does, and the enter key in the password field; without it both do nothing. */
+  onSubmit?: (() => void) | undefined;
+  /** Runs once "Signup" has opened the sign-up screen. */
+  onOpenedSignup?: (() => void) | undefined;
+}
+
+/**
+ * The login form: heading, greeting, e-mail and password, the forgot-password
+ * link, the Login button and the line that leads to sign-up. The login screen
+ * and its two design states (error and filled) are this form with other settings.
+ */
+export function LoginForm(props: LoginFormProps) {
+  const { messages } = props;
+  const design = props.variant === 'design';
+  const onTapTxtForgotPassword = () => appNavigator.toNamed(AppRouteNames.forgotPasswordScreen);
+  const onTapTxtSignup = () => {
+    appNavigator.toNamed(AppRouteNames.signupScreen);
+    props.onOpenedSignup?.();
+  };
+
+  return (
+    <AccountLayout
+      formKey={props.formKey}
+      onSubmit={props.onSubmit}
+      heading={tr('lbl_login')}
+      lead={tr('msg_hello_welcome_back')}
+      leadGap={v(32)}
+      padding={
+        design ? { top: v(39), sides: h(20), bottom: v(39) } : { top: v(79), sides: h(20), bottom: v(40) }
+      }
+      safeArea={design}
+      footer={{
+        prompt: tr('msg_don_t_have_an_account'),
+        link: tr('lbl_signup'),
+        onTapLink: onTapTxtSignup,
+        gap: design ? h(4) : ' ',
+      }}
+    >
+      {_buildMessageGroup(_buildEmail(props), messages?.email, messages?.onTap)}
+      <div style={{ height: v(24) }} />
+      {_buildMessageGroup(_buildPassword(props), messages?.password, messages?.onTap)}
+      <div style={{ height: v(12) }} />
+      {/* 4 units of the tap area above and below the text belong to the gaps around it */}
+      <TapArea
+        onTap={onTapTxtForgotPassword}
+        style={{ ...theme.textTheme.bodyLarge, alignSelf: 'flex-end', padding: `${v(4)}px 0` }}
+      >
+        {tr('msg_forgot_password')}
+      </TapArea>
+      <div style={{ height: v(44) }} />
+      <CustomElevatedButton text={props.loginText} onPressed={props.onSubmit} />
+    </AccountLayout>
+  );
+}
+
+function _buildEmail({ fields, email }: LoginFormProps) {
+  return <EmailField controller={fields.emailInput} enterKeyHint="next" {...email} />;
+}
+
+function _buildPassword({ fields, password }: LoginFormProps) {
+  return (
+    <AccountPasswordField
+      hidden={fields.passwordHidden}
+      controller={fields.passwordInput}
+      enterKeyHint="done"
+      autoComplete="current-password"
+      name="password"
+      {...password}
+    />
+  );
+}
+
+/**
+ * A field with its red message under it. A tap anywhere in the group that the
+ * field does not take itself (the message, the gap) runs the message's action.
+ */
+function _buildMessageGroup(field: ReactNode, message: string | undefined, onTap: (() => void) | undefined) {
+  if (message === undefined || onTap === undefined) return field;
+  const onTapGroup = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('[data-field], button')) return;
+    onTap();
+  };
+  return (
+    <div
+      onClick={onTapGroup}
+      style={{ display: 'flex', flexDirection: 'column', gap: v(8), cursor: 'pointer' }}
+    >
+      <div data-field="">{field}</div>
+      <TapArea
+        onTap={onTap}
+        style={{ ...CustomTextStyles.bodyMediumOnPrimaryContainer, alignSelf: 'stretch' }}
+      >
+        {message}
+      </TapArea>
+    </div>
+  );
+}
