@@ -183,9 +183,8 @@ test.describe('login', () => {
     await page.keyboard.press('Enter');
     await expect(form.password).toBeFocused();
     await page.keyboard.type('secret');
-    await page.keyboard.press('Enter');
-    await expect(form.password).not.toBeFocused();
-    await page.getByRole('button', { name: 'Login', exact: true }).focus();
+    // Enter in the password field submits too (keyboard-submit.test.ts): here the button takes it
+    await form.login.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
   });

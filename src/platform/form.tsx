@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 export interface FormFieldHandle {
   /** Runs the field's validator, shows its message (or clears it) and tells whether it passed. */
@@ -66,4 +66,31 @@ export function Form({
 export function useFormField(handle: FormFieldHandle): void {
   const form = useContext(FormScope);
   useLayoutEffect(() => form?.attach(handle), [form, handle]);
+}
+
+export type Validator = (value: string) => string | null | undefined;
+
+/**
+ * A field's part in its form's validation: the form's `validate()` runs the
+ * field's current validator on its current text. Gives the message shown
+ * (until the next validation) and the field's own `validate`.
+ */
+export function useFieldValidation(
+  text: { readonly text: string },
+  validator: Validator | undefined,
+): { error: string | null; validate: () => boolean } {
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ text, validator });
+  useLayoutEffect(() => {
+    latest.current = { text, validator };
+  });
+  const [handle] = useState<FormFieldHandle>(() => ({
+    validate() {
+      const message = latest.current.validator?.(latest.current.text.text) ?? null;
+      setError(message);
+      return message === null;
+    },
+  }));
+  useFormField(handle);
+  return { error, validate: handle.validate };
 }

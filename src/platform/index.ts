@@ -1,6 +1,13 @@
 export { type Bindings, ScreenController } from './controller';
 export { ControllerBuilder } from './ControllerBuilder';
-export { Form, type FormFieldHandle, FormKey, useFormField } from './form';
+export {
+  Form,
+  type FormFieldHandle,
+  FormKey,
+  useFieldValidation,
+  useFormField,
+  type Validator,
+} from './form';
 export { browserHistory, type HistoryPort, MemoryHistory } from './history';
 export {
   AppNavigator,

@@ -1,6 +1,6 @@
-import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { h, v } from '../core/utils/sizeUtils';
-import { type FormFieldHandle, type TextEditingController, useFormField } from '../platform';
+import { type TextEditingController, useFieldValidation, type Validator } from '../platform';
 import {
   appTheme,
   type BorderSide,
@@ -24,7 +24,7 @@ import './widgets.css';
 
 /** Turns the text about to be shown (`next`) into the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
-export type Validator = (value: string) => string | null | undefined;
+export type { Validator };
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
@@ -65,24 +65,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { hintText = '', readOnly = false, validator } = props;
   const inputRef = useControllerValue<HTMLInputElement>(controller);
   const areaRef = useControllerValue<HTMLTextAreaElement>(controller);
-  const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const ownId = useId();
   const inputId = props.id ?? `${ownId}field`;
   const errorId = `${ownId}error`;
 
-  const latest = useRef({ controller, validator });
-  useLayoutEffect(() => {
-    latest.current = { controller, validator };
-  });
-  const [handle] = useState<FormFieldHandle>(() => ({
-    validate() {
-      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
-      setError(message);
-      return message === null;
-    },
-  }));
-  useFormField(handle);
+  const { error } = useFieldValidation(controller, validator);
 
   const border = currentBorder(props, error !== null, focused);
   const primary = theme.colorScheme.primary;

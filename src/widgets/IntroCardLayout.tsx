@@ -7,6 +7,7 @@ import { corners } from '../theme/geometry';
 import { appTheme, theme } from '../theme/ThemeHelper';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomImageView } from './CustomImageView';
+import './widgets.css';
 import './introCard.css';
 
 export interface IntroCardLayoutProps {
@@ -54,13 +55,13 @@ export function IntroCardLayout(props: IntroCardLayoutProps) {
           }}
         >
           <h1
-            className="qm-intro__lines"
+            className="qm-clamp qm-intro__lines"
             style={{ ...theme.textTheme.headlineMedium, lineHeight: 1.57, margin: 0, ...props.headingBox }}
           >
             {props.heading}
           </h1>
           <p
-            className="qm-intro__lines"
+            className="qm-clamp qm-intro__lines"
             style={{
               ...theme.textTheme.bodyLarge,
               lineHeight: 1.56,

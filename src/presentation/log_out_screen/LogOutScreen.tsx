@@ -13,9 +13,11 @@ import {
   BorderRadiusStyle,
   CustomButtonStyles,
   CustomTextStyles,
+  spacing,
   theme,
 } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { DialogCard } from '../../widgets/DialogCard';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
 
 interface LogOutScreenProps {
@@ -54,16 +56,11 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
   };
 
   return (
-    <section
-      aria-labelledby={titleId}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        width: h(374),
-        maxWidth: '100%',
-        padding: `${v(24)}px ${h(31)}px`,
-      }}
+    <DialogCard
+      labelledBy={titleId}
+      width={h(374)}
+      borderRadius={BorderRadiusStyle.roundedBorder16}
+      padding={spacing(v(24), h(31))}
     >
       <h2 id={titleId} style={{ ...theme.textTheme.titleMedium, margin: `${v(4)}px 0 0` }}>
         {tr('Are you sure you want to Log out?')}
@@ -82,7 +79,7 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
           <CustomElevatedButton text={tr('Log out')} onPressed={onTapLogout} />
         </div>
       </div>
-    </section>
+    </DialogCard>
   );
 }
 

@@ -15,6 +15,7 @@ import { OnboardingOneController } from './OnboardingOneController';
 import { Curves, PageController } from './PageController';
 import { PageDots } from './widgets/PageDots';
 import { Pager } from './widgets/Pager';
+import '../../widgets/widgets.css';
 import './onboardingOne.css';
 
 const NEXT_PAGE_MS = 100;
@@ -92,25 +93,27 @@ function _buildPage(page: OnboardingModel, width: number, height: number) {
       </div>
       <div className="qm-pager__texts" style={{ padding: `0 ${h(13)}px ${v(200)}px` }}>
         <h1
-          className="qm-two-lines"
+          className="qm-clamp"
           style={{
             ...theme.textTheme.headlineMedium,
             lineHeight: 1.36,
             width: h(364),
             margin: 0,
             textAlign: 'center',
+            ['--qm-clamp-lines' as string]: 2,
           }}
         >
           {page.title}
         </h1>
         <p
-          className="qm-two-lines"
+          className="qm-clamp"
           style={{
             ...theme.textTheme.bodyLarge,
             lineHeight: 1.5,
             width: h(364),
             margin: `${v(26)}px 0 0`,
             textAlign: 'center',
+            ['--qm-clamp-lines' as string]: 2,
           }}
         >
           {page.description}

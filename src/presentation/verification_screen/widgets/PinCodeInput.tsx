@@ -1,15 +1,7 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import {
-  type ClipboardEvent,
-  type KeyboardEvent,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { fSize, h, v } from '../../../core/utils/sizeUtils';
-import { type FormFieldHandle, type TextEditingController, useFormField } from '../../../platform';
+import { type TextEditingController, useFieldValidation } from '../../../platform';
 import { appTheme, theme } from '../../../theme';
 import { useControllerText, writeText } from '../../../widgets/fieldParts';
 import './pinCodeInput.css';
@@ -42,33 +34,21 @@ export function leadingDigits(text: string, limit: number): string {
  */
 export function PinCodeInput({ controller, label, validator, length = 6 }: PinCodeInputProps) {
   const text = useControllerText(controller);
-  const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const errorId = `${useId()}error`;
 
-  const latest = useRef({ controller, validator });
-  useLayoutEffect(() => {
-    latest.current = { controller, validator };
-  });
-  const [handle] = useState<FormFieldHandle>(() => ({
-    validate() {
-      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
-      setError(message);
-      return message === null;
-    },
-  }));
-  useFormField(handle);
+  const { error, validate } = useFieldValidation(controller, validator);
 
   // every change that completes the code (typed, pasted or from an SMS) validates it and closes the keyboard
   useEffect(
     () =>
       controller.addListener(() => {
         if (controller.text.length < length) return;
-        handle.validate();
+        validate();
         input.current?.blur();
       }),
-    [controller, handle, length],
+    [controller, validate, length],
   );
 
   // the input is a controlled one, whose value React mirrors into the markup: keep the code out of it
