@@ -1,1 +1,0 @@
-import"./BorderRadiusStyle-czlWeTrL.js";import{_ as e,d as t,f as n,p as r,v as i}from"./index-BXKg7Igr.js";var a={get outlineBlack(){return{borderRadius:r.circular(i(16)),borderSide:`none`}},get errorText(){return{...n.textTheme.bodyLarge,color:t.error,fontSize:e(14),fontWeight:400}}};export{a as t};

@@ -1,1 +1,0 @@
-import{d as e,v as t}from"./index-BSkBzCub.js";var n={get roundedBorder16(){return e(t(16))},get roundedBorder24(){return e(t(24))},get customBorderTL24(){return e(t(24),t(24),0,0)}};export{n as t};

@@ -1,1 +1,0 @@
-var e=/^[a-zA-Z]+\.(?:[a-zA-Z]{2,}|[a-zA-Z]+\.[a-zA-Z]+)$/,t=/[\n\r\u2028\u2029]/;function n(n){if(t.test(n))return!1;let r=n.lastIndexOf(`@`);return r<1?!1:e.test(n.slice(r+1))}function r(e){if(!e)return`Please enter email address.`;if(!n(e))return`Please enter a valid email address`}export{r as t};

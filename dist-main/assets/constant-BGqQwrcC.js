@@ -1,1 +1,0 @@
-import{j as e}from"./index-BSkBzCub.js";function t(){let t=globalThis.Capacitor,n=t?.isNativePlatform?.()?t.Plugins?.App?.exitApp:void 0;n?Promise.resolve(n()).catch(()=>e.leaveApp()):e.leaveApp()||(window.history.length<=1||window.opener)&&window.close()}var n={closeApp(){setTimeout(t,1e3)}};export{n as t};

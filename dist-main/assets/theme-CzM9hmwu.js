@@ -1,1 +1,0 @@
-import"./AppDecoration-eFy61mNy.js";import{_ as e,d as t,l as n,u as r,v as i}from"./index-BSkBzCub.js";var a={get outlineBlack(){return{borderRadius:t(i(16)),borderSide:`none`}},get errorText(){return{...r.textTheme.bodyLarge,color:n.error,fontSize:e(14),fontWeight:400}}};export{a as t};
