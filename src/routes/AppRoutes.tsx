@@ -100,6 +100,16 @@ export const AppRoutes = {
         page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
       }),
     ),
+    lazyRoute(
+      AppRouteNames.taskScreen,
+      () => import('../presentation/task_screen'),
+      (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.askDetailsScreen,
+      () => import('../presentation/ask_details_screen'),
+      (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,
