@@ -100,6 +100,11 @@ export const AppRoutes = {
         page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
       }),
     ),
+    lazyRoute(
+      AppRouteNames.homeScreenContainerScreen,
+      () => import('./homeContainerPage'),
+      (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,
