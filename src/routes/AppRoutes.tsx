@@ -101,6 +101,11 @@ export const AppRoutes = {
       }),
     ),
     lazyRoute(
+      AppRouteNames.homeScreenContainerScreen,
+      () => import('./homeContainerPage'),
+      (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
+    ),
+    lazyRoute(
       AppRouteNames.taskScreen,
       () => import('../presentation/task_screen'),
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
