@@ -111,6 +111,19 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
     ),
     lazyRoute(
+      AppRouteNames.upcomingClassesScreen,
+      () => import('../presentation/upcoming_classes_screen'),
+      (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.upcomingClassesDetailScreen,
+      () => import('../presentation/upcoming_classes_detail_screen'),
+      (m) => ({
+        bindings: [new m.UpcomingClassesDetailBinding()],
+        page: () => <m.UpcomingClassesDetailScreen />,
+      }),
+    ),
+    lazyRoute(
       AppRouteNames.askDetailsScreen,
       () => import('../presentation/ask_details_screen'),
       (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
