@@ -124,6 +124,11 @@ export const AppRoutes = {
       }),
     ),
     lazyRoute(
+      AppRouteNames.examsScreen,
+      () => import('../presentation/exams_screen'),
+      (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.askDetailsScreen,
       () => import('../presentation/ask_details_screen'),
       (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),

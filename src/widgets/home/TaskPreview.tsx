@@ -18,14 +18,17 @@ const PREVIEW_COUNT = 2;
  * The dashboard's Task section: its heading with "View all", then the first two
  * task cards in one row. The cards come from the registered `TaskController`;
  * when none is registered this section registers its own, and the task screen
- * opened by "View all" shares it.
+ * opened by "View all" shares it. Full width; it keeps 20 units from the sides itself.
  */
 export function TaskPreview() {
   const headingId = useId();
   const onTapTxtViewAll1 = () => appNavigator.toNamed(AppRouteNames.taskScreen);
 
   return (
-    <section aria-labelledby={headingId}>
+    <section
+      aria-labelledby={headingId}
+      style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${h(20)}px` }}
+    >
       <div
         style={{
           display: 'flex',
