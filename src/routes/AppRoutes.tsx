@@ -100,6 +100,39 @@ export const AppRoutes = {
         page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
       }),
     ),
+    lazyRoute(
+      AppRouteNames.homeScreenContainerScreen,
+      () => import('./homeContainerPage'),
+      (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
+    ),
+    lazyRoute(
+      AppRouteNames.taskScreen,
+      () => import('../presentation/task_screen'),
+      (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.upcomingClassesScreen,
+      () => import('../presentation/upcoming_classes_screen'),
+      (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.upcomingClassesDetailScreen,
+      () => import('../presentation/upcoming_classes_detail_screen'),
+      (m) => ({
+        bindings: [new m.UpcomingClassesDetailBinding()],
+        page: () => <m.UpcomingClassesDetailScreen />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.examsScreen,
+      () => import('../presentation/exams_screen'),
+      (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.askDetailsScreen,
+      () => import('../presentation/ask_details_screen'),
+      (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,

@@ -1,0 +1,98 @@
+import { h, v } from '../../core/utils/sizeUtils';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { BorderRadiusStyle, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { AskDetailsController } from './AskDetailsController';
+import { AnswerPointWidget } from './widgets/AnswerPointWidget';
+
+/** The answer to the photographed question: the picture again, then eight points. */
+export function AskDetailsScreen() {
+  useMediaQuery();
+  useController(AskDetailsController);
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${v(26)}px ${h(20)}px ${v(24)}px`,
+        }}
+      >
+        <CustomImageView
+          imagePath={ImageConstant.imgCloseupMathema140x388}
+          height={v(140)}
+          width={h(388)}
+          radius={BorderRadiusStyle.roundedBorder16}
+          alt={tr('Handwritten maths on a board')}
+          eager
+        />
+        <ul
+          aria-label={tr('lbl_ask_details')}
+          style={{ listStyle: 'none', margin: `${v(26)}px 0 0`, padding: 0 }}
+        >
+          {_buildView()}
+          {_buildView1()}
+          {_buildView2()}
+          {_buildView3()}
+          {_buildView4()}
+          {_buildView5()}
+          {_buildView6()}
+          {_buildView7()}
+        </ul>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return <BackTitleAppBar title={tr('lbl_ask_details')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />;
+}
+
+function _buildView() {
+  return <AnswerPointWidget text={tr('msg_cellulose_is_an')} maxLines={3} />;
+}
+
+function _buildView1() {
+  return <AnswerPointWidget text={tr('msg_paper_and_paperboard')} maxLines={2} marginTop={v(16)} />;
+}
+
+function _buildView2() {
+  return <AnswerPointWidget text={tr('msg_weight_thickness')} maxLines={3} marginTop={v(16)} />;
+}
+
+function _buildView3() {
+  return <AnswerPointWidget text={tr('msg_together_strips')} maxLines={3} marginTop={v(15)} />;
+}
+
+function _buildView4() {
+  return <AnswerPointWidget text={tr('msg_the_birth_of_paper')} maxLines={3} marginTop={v(16)} />;
+}
+
+function _buildView5() {
+  return <AnswerPointWidget text={tr('msg_today_almost_all')} maxLines={3} marginTop={v(16)} />;
+}
+
+function _buildView6() {
+  return <AnswerPointWidget text={tr('msg_india_paper_is_a')} maxLines={3} marginTop={v(15)} />;
+}
+
+// the same text as the first point, allowed one more line
+function _buildView7() {
+  return <AnswerPointWidget text={tr('msg_cellulose_is_an')} maxLines={4} marginTop={v(12)} />;
+}

@@ -1,0 +1,2 @@
+export { AskDetailsBinding } from './AskDetailsBinding';
+export { AskDetailsScreen } from './AskDetailsScreen';

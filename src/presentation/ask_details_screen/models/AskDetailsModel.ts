@@ -1,0 +1,2 @@
+/** The ask details screen keeps no data of its own. */
+export class AskDetailsModel {}

@@ -1,0 +1,41 @@
+import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { h } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { theme } from '../../theme';
+import { CustomBottomBar } from '../../widgets/CustomBottomBar';
+import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
+import { ExamsController } from './ExamsController';
+
+/** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */
+export function ExamsScreen() {
+  const frame = useMediaQuery();
+  useController(ExamsController);
+  const onTapAddExam = () => appNavigator.toNamed(AppRouteNames.addExamsScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: frame.paddingTop,
+        paddingBottom: frame.paddingBottom,
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar()}
+      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <ExamsEmptyState onTapAddExam={onTapAddExam} sideMargin={h(56)} />
+      </main>
+      <CustomBottomBar />
+    </div>
+  );
+}
+
+function _buildAppBar() {
+  return <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_exams')} />} />;
+}

@@ -1,0 +1,2 @@
+export { ExamsBinding } from './ExamsBinding';
+export { ExamsScreen } from './ExamsScreen';

@@ -1,0 +1,2 @@
+/** The exams screen keeps no data of its own. */
+export class ExamsModel {}

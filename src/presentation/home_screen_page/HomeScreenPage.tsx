@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { HomeScreenController } from '../../core/controllers/HomeScreenController';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, registry } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { appTheme, spacing, theme, withAlpha } from '../../theme';
+import {
+  AppbarSubtitleOne,
+  AppbarTitle,
+  AppbarTrailingIconbutton,
+  CustomAppBar,
+} from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { CustomSearchView } from '../../widgets/CustomSearchView';
+import { LearnPreview } from '../../widgets/home/LearnPreview';
+import { TaskPreview } from '../../widgets/home/TaskPreview';
+import { UpcomingClassesPreview } from '../../widgets/home/UpcomingClassesPreview';
+
+/**
+ * Makes the dashboard tab. Its controller is registered now, while the home
+ * container's route is current; the splash screen's, when there is one, is the
+ * one kept.
+ */
+export function createHomeScreenPage(): ReactNode {
+  return <HomeScreenPage controller={registry.put(new HomeScreenController())} />;
+}
+
+/**
+ * The dashboard: a greeting, the way into search, and previews of the subjects,
+ * today's tasks and the upcoming classes, each leading to its full screen.
+ */
+export function HomeScreenPage({ controller }: { controller: HomeScreenController }) {
+  useMediaQuery();
+  const onTapIconButton = () => appNavigator.toNamed(AppRouteNames.notificationsScreen);
+  const onTapSearch = () => appNavigator.toNamed(AppRouteNames.searchScreen);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapIconButton)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          paddingBottom: v(24),
+        }}
+      >
+        {_buildSearch(controller, onTapSearch)}
+        <div style={{ width: '100%', marginTop: v(24) }}>{_buildMathsText()}</div>
+        <div style={{ width: '100%', marginTop: v(24) }}>{_buildProgress()}</div>
+        <div style={{ width: '100%', marginTop: v(24) }}>
+          <UpcomingClassesPreview />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapIconButton: () => void) {
+  return (
+    <CustomAppBar
+      height={v(90)}
+      title={
+        <div style={{ display: 'flex', flexDirection: 'column', paddingLeft: h(20) }}>
+          <AppbarTitle text={tr('lbl_welcome')} />
+          <AppbarSubtitleOne text={tr('lbl_tobin_rusk')} />
+        </div>
+      }
+      actions={[
+        <AppbarTrailingIconbutton
+          key="notifications"
+          margin={spacing(0, h(20), 0, 0)}
+          onTap={onTapIconButton}
+          label={tr('lbl_notifications')}
+        />,
+      ]}
+    />
+  );
+}
+
+/** Read-only: a tap opens the search screen, and neither a keyboard nor a caret shows here. */
+function _buildSearch(controller: HomeScreenController, onTapSearch: () => void) {
+  return (
+    <div
+      style={{ boxSizing: 'border-box', width: '100%', padding: `${v(8)}px ${h(20)}px 0` }}
+      // a pointer press does not focus the field: it is a button into search, not a place to type
+      onMouseDown={(event) => event.preventDefault()}
+    >
+      <CustomSearchView
+        controller={controller.searchController}
+        hintText={tr('Search for name exam')}
+        fillColor={withAlpha(appTheme.gray100, 179)}
+        prefix={
+          <CustomImageView imagePath={ImageConstant.imgSearch} margin={spacing(v(14), h(12), v(14), h(16))} />
+        }
+        prefixConstraints={{ maxHeight: v(54) }}
+        suffix={<span />}
+        readOnly
+        onTap={onTapSearch}
+      />
+    </div>
+  );
+}
+
+function _buildMathsText() {
+  return <LearnPreview />;
+}
+
+function _buildProgress() {
+  return <TaskPreview />;
+}

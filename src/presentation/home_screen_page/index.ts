@@ -1,0 +1,1 @@
+export { createHomeScreenPage, HomeScreenPage } from './HomeScreenPage';

@@ -1,0 +1,2 @@
+export { TaskBinding } from './TaskBinding';
+export { TaskScreen } from './TaskScreen';
