@@ -100,6 +100,16 @@ export const AppRoutes = {
         page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
       }),
     ),
+    lazyRoute(
+      AppRouteNames.learnScreen,
+      () => import('../presentation/learn_screen'),
+      (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.mathsScreen,
+      () => import('../presentation/maths_screen'),
+      (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,
