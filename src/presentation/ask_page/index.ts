@@ -1,0 +1,2 @@
+export { AskController } from './AskController';
+export { AskPage, createAskPage } from './AskPage';

@@ -1,0 +1,2 @@
+/** The ask tab keeps no data of its own. */
+export class AskModel {}

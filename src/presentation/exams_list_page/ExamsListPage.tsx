@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { animationFunction } from '../../core/constants/animationFunction';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, observable, registry } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { theme } from '../../theme';
+import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
+import { ExamsListController } from './ExamsListController';
+import type { ExamsItemModel } from './models/ExamsItemModel';
+import { ExamsListModel } from './models/ExamsListModel';
+import { ExamsItemWidget } from './widgets/ExamsItemWidget';
+
+/**
+ * Makes the exams tab as the home container constructs it: its controller, with
+ * the sample exams, is registered now (with the container's route current).
+ */
+export function createExamsListPage(): ReactNode {
+  const controller = registry.put(new ExamsListController(observable(new ExamsListModel())));
+  return <ExamsListPage controller={controller} />;
+}
+
+/** The exams tab: the upcoming exams as cards with "Add exam" pinned below, or the empty state. */
+export function ExamsListPage({ controller }: { controller: ExamsListController }) {
+  useMediaQuery();
+  const onTapAddExam = () => appNavigator.toNamed(AppRouteNames.addExamsScreen);
+  // the list is read once per build: nothing changes it while the app runs
+  const exams = controller.examsListModel.peek().examsItemList.peek();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar()}
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        {exams.length === 0 ? (
+          <ExamsEmptyState onTapAddExam={onTapAddExam} />
+        ) : (
+          <>
+            {_buildExamsList(exams)}
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: v(20),
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
+              <CustomElevatedButton text={tr('lbl_add_exam')} width={h(388)} onPressed={onTapAddExam} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function _buildAppBar() {
+  return <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_exams')} />} />;
+}
+
+function _buildExamsList(exams: ExamsItemModel[]) {
+  return (
+    <ul
+      aria-label={tr('lbl_exams')}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        listStyle: 'none',
+        margin: 0,
+        // cards keep clear of the screen edges, so their shadow shows all round
+        padding: `${v(24)}px ${h(20)}px ${v(54)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: v(16),
+      }}
+    >
+      {exams.map((item, index) => (
+        // the sample list never changes order, so a card's place is its identity
+        <li key={index}>{animationFunction(index, <ExamsItemWidget item={item} />)}</li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,2 @@
+export { createExamsListPage, ExamsListPage } from './ExamsListPage';
+export { ExamsListController } from './ExamsListController';
