@@ -101,6 +101,11 @@ export const AppRoutes = {
       }),
     ),
     lazyRoute(
+      AppRouteNames.homeScreenContainerScreen,
+      () => import('./homeContainerPage'),
+      (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
+    ),
+    lazyRoute(
       AppRouteNames.learnScreen,
       () => import('../presentation/learn_screen'),
       (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),

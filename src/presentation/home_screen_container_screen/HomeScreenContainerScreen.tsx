@@ -1,0 +1,86 @@
+import { Fragment, type ReactNode } from 'react';
+import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
+import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { appNavigator, ControllerBuilder, useBackHandler, useController } from '../../platform';
+import { theme } from '../../theme';
+import { CustomBottomBar } from '../../widgets/CustomBottomBar';
+import { ExitDialog } from './ExitDialog';
+import { HomeScreenContainerController } from './HomeScreenContainerController';
+
+interface HomeScreenContainerScreenProps {
+  /** The four tab pages, Home, Exams, Ask and Profile, made once with the route's page. */
+  pages: readonly ReactNode[];
+}
+
+/**
+ * Where a signed-in user lands: one tab page at a time above the bottom bar.
+ * The tab shown is the bar controller's `selectedIndex`; a container opened
+ * while one is registered (over another container, or after a log-out) shares it.
+ */
+export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
+  useMediaQuery();
+  const controller = useController(HomeScreenContainerController);
+  return (
+    <ControllerBuilder
+      init={() => new CustomBottomBarController()}
+      builder={(bar) => <HomeScreenContainer controller={controller} bar={bar} pages={pages} />}
+    />
+  );
+}
+
+function HomeScreenContainer({
+  controller,
+  bar,
+  pages,
+}: HomeScreenContainerScreenProps & {
+  controller: HomeScreenContainerController;
+  bar: CustomBottomBarController;
+}) {
+  const frame = useMediaQuery();
+  const showExitDialog = () =>
+    void appNavigator.showDialog(() => <ExitDialog />, { barrierDismissible: false });
+  // the container is never popped by back: other tabs return to Home, Home asks first
+  useBackHandler(() => controller.onBack(bar, showExitDialog));
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {getInVisibleAppBar()}
+      {_buildBody(pages, bar.selectedIndex, frame.paddingTop)}
+      <CustomBottomBar />
+    </div>
+  );
+}
+
+/**
+ * The selected tab page, inside the safe area. Only it is mounted: a tab that is
+ * left loses what it built and starts afresh when selected again.
+ */
+function _buildBody(pages: readonly ReactNode[], selectedIndex: number, safeTop: number) {
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: safeTop,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { HomeScreenContainerBinding } from './HomeScreenContainerBinding';
+export { HomeScreenContainerScreen } from './HomeScreenContainerScreen';

@@ -1,0 +1,2 @@
+/** The home container's model: it holds nothing. */
+export class HomeScreenContainerModel {}

@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { adaptSize, h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, registry } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { AppDecoration, BorderRadiusStyle, theme } from '../../theme';
+import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { TapArea } from '../../widgets/TapArea';
+import { ProfileController } from './ProfileController';
+
+interface ProfilePageProps {
+  /** Shows the log-out question over the home container. */
+  showLogOutDialog: () => void;
+}
+
+/** Makes the profile tab: its controller is registered now, with the home container's route. */
+export function createProfilePage({ showLogOutDialog }: ProfilePageProps): ReactNode {
+  registry.put(new ProfileController());
+  return <ProfilePage showLogOutDialog={showLogOutDialog} />;
+}
+
+/** The signed-in user's avatar, name and e-mail address, and five rows that lead on. */
+export function ProfilePage({ showLogOutDialog }: ProfilePageProps) {
+  useMediaQuery();
+
+  const onTapMyProfile = () => appNavigator.toNamed(AppRouteNames.myProfileScreen);
+  const onTapSettings = () => appNavigator.toNamed(AppRouteNames.settingsScreen);
+  const onTapPrivacyPolicy = () => appNavigator.toNamed(AppRouteNames.privacyPolicyScreen);
+  const onTapWishList = () => appNavigator.toNamed(AppRouteNames.wishlistScreen);
+  const onTapLogout = () => showLogOutDialog();
+
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {_buildAppBar()}
+      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${v(24)}px ${h(20)}px` }}>
+        {_buildHeader()}
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: `${v(32)}px 0 0`,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+          }}
+        >
+          {_buildMyProfile(onTapMyProfile)}
+          {_buildSettings(onTapSettings)}
+          {_buildPrivacyPolicy(onTapPrivacyPolicy)}
+          {_buildWishList(onTapWishList)}
+          {_buildLogout(onTapLogout)}
+        </ul>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar() {
+  return <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />;
+}
+
+function _buildHeader() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: h(16) }}>
+      <CustomImageView
+        imagePath={ImageConstant.imgAvtar1}
+        height={adaptSize(100)}
+        width={adaptSize(100)}
+        eager
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        <p style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr('lbl_tobin_rusk')}</p>
+        <p style={{ ...theme.textTheme.bodyLarge, margin: 0, overflowWrap: 'anywhere' }}>
+          {tr('msg_sample_email')}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function _buildMyProfile(onTap: () => void) {
+  return <ProfileRow icon={ImageConstant.imgUser} label={tr('My profile')} onTap={onTap} />;
+}
+
+function _buildSettings(onTap: () => void) {
+  return <ProfileRow icon={ImageConstant.imgSettings} label={tr('lbl_settings')} onTap={onTap} />;
+}
+
+function _buildPrivacyPolicy(onTap: () => void) {
+  return <ProfileRow icon={ImageConstant.imgLock} label={tr('Privacy policy')} onTap={onTap} />;
+}
+
+function _buildWishList(onTap: () => void) {
+  return <ProfileRow icon={ImageConstant.favUnselectedBlack} label={tr('Wishlist')} onTap={onTap} />;
+}
+
+function _buildLogout(onTap: () => void) {
+  return <ProfileRow icon={ImageConstant.imgIcLogout} label={tr('Logout')} onTap={onTap} />;
+}
+
+/** A card that leads on: the icon in its round box, the label, and an arrow. The whole card is the button. */
+function ProfileRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <li>
+      <TapArea
+        onTap={onTap}
+        style={{
+          ...AppDecoration.outlineBlack,
+          borderRadius: BorderRadiusStyle.roundedBorder16,
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: `${v(12)}px ${h(16)}px ${v(12)}px ${h(12)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: h(16),
+        }}
+      >
+        <span
+          style={{
+            ...AppDecoration.white,
+            borderRadius: BorderRadiusStyle.roundedBorder24,
+            width: adaptSize(48),
+            height: adaptSize(48),
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomImageView imagePath={icon} height={adaptSize(24)} width={adaptSize(24)} eager />
+        </span>
+        <span style={{ ...theme.textTheme.bodyLarge, flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>
+          {label}
+        </span>
+        <CustomImageView
+          imagePath={ImageConstant.imgArrowRight}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          eager
+        />
+      </TapArea>
+    </li>
+  );
+}

@@ -1,0 +1,1 @@
+export { createProfilePage, ProfilePage } from './ProfilePage';

@@ -1,0 +1,2 @@
+/** The profile tab's model: it holds nothing. */
+export class ProfileModel {}
