@@ -115,6 +115,19 @@ export const AppRoutes = {
       () => import('../presentation/maths_screen'),
       (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
     ),
+    lazyRoute(
+      AppRouteNames.upcomingClassesScreen,
+      () => import('../presentation/upcoming_classes_screen'),
+      (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.upcomingClassesDetailScreen,
+      () => import('../presentation/upcoming_classes_detail_screen'),
+      (m) => ({
+        bindings: [new m.UpcomingClassesDetailBinding()],
+        page: () => <m.UpcomingClassesDetailScreen />,
+      }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,

@@ -1,0 +1,132 @@
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Observe, useController } from '../../platform';
+import { AppDecoration, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
+import { UpcomingclassesdetailItemWidget } from './widgets/UpcomingclassesdetailItemWidget';
+
+/** One class: its picture, title and description, and the chapters that play its video. */
+export function UpcomingClassesDetailScreen() {
+  useMediaQuery();
+  const controller = useController(UpcomingClassesDetailController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapStackplayone = () => controller.openClassVideo();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildHeader(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          padding: spacing(v(20), h(20), v(24)),
+        }}
+      >
+        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('msg_asian_teacher_man3')}</h1>
+        <p style={{ width: h(361), maxWidth: '100%', margin: spacing(v(8), 0, 0), textAlign: 'left' }}>
+          <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_lorem_ipsum_has2')}</span>{' '}
+          <span style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_read_more')}</span>
+        </p>
+        {_buildChapters(controller, onTapStackplayone)}
+      </main>
+    </div>
+  );
+}
+
+function _buildHeader(onTapArrowLeft: () => void) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        width: '100%',
+        height: v(292),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CustomImageView
+          imagePath={ImageConstant.imgRectangle4434220x428}
+          height={v(292)}
+          width={h(428)}
+          fit="cover"
+          eager
+        />
+      </div>
+      <div
+        style={{
+          ...AppDecoration.gradientOnSecondaryContainerToBlack,
+          position: 'relative',
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: spacing(v(26), 0),
+        }}
+      >
+        <CustomAppBar
+          height={v(24)}
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeftOnprimary}
+              margin={spacing(0, 0, 0, h(20))}
+              onTap={onTapArrowLeft}
+              label={tr('Back')}
+            />
+          }
+          actions={[
+            <AppbarTrailingImage
+              key="location"
+              imagePath={ImageConstant.imgLocation}
+              margin={spacing(0, h(20), 0, 0)}
+            />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _buildChapters(controller: UpcomingClassesDetailController, onTapStackplayone: () => void) {
+  return (
+    <Observe>
+      {() => (
+        <ul
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+            margin: spacing(v(24), 0, 0),
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {controller.upcomingClassesDetailModel.value.upcomingclassesdetailItemList.value.map(
+            (item, index) => (
+              // the chapters are a fixed sample list, so their place is their identity
+              <li key={index}>
+                <UpcomingclassesdetailItemWidget item={item} onTap={onTapStackplayone} />
+              </li>
+            ),
+          )}
+        </ul>
+      )}
+    </Observe>
+  );
+}

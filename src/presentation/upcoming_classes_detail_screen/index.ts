@@ -1,0 +1,2 @@
+export { UpcomingClassesDetailBinding } from './UpcomingClassesDetailBinding';
+export { UpcomingClassesDetailScreen } from './UpcomingClassesDetailScreen';

@@ -1,0 +1,2 @@
+export { UpcomingClassesBinding } from './UpcomingClassesBinding';
+export { UpcomingClassesScreen } from './UpcomingClassesScreen';
