@@ -26,12 +26,16 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     await use(problems);
   },
-  allowProblem: async ({ problems }, use) => {
-    const allowed: RegExp[] = [];
-    await use((pattern) => allowed.push(pattern));
-    const unexpected = problems.filter((text) => !allowed.some((pattern) => pattern.test(text)));
-    expect(unexpected, 'console errors, warnings or uncaught errors').toEqual([]);
-  },
+  // every journey fails on a console error, warning or uncaught error it did not expect
+  allowProblem: [
+    async ({ problems }, use) => {
+      const allowed: RegExp[] = [];
+      await use((pattern) => allowed.push(pattern));
+      const unexpected = problems.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'console errors, warnings or uncaught errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   logs: async ({ page }, use) => {
     const logs: string[] = [];
     page.on('console', (message) => {

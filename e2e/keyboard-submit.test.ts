@@ -35,13 +35,14 @@ test.describe('Enter in the last field does what the form’s button does', () =
     expect(await storedFlag(page, 'login')).toBe(true);
   });
 
-  test('login: valid input signs in and opens the home container', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+  test('login: valid input signs in and opens the home container', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     const inputs = fields(page, '/login_screen', ['Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['student@quillmate.app', 'Sesame-Pass-42']);
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
   });
 
@@ -56,13 +57,14 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await expect(page).toHaveURL(/#\/signup_screen$/);
   });
 
-  test('sign-up: valid input signs in and opens the home container', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+  test('sign-up: valid input signs in and opens the home container', async ({ page }) => {
     await startApp(page, signedOut, '#/signup_screen');
     const inputs = fields(page, '/signup_screen', ['First name', 'Last name', 'Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['A', '7', 'new@quillmate.app', 'x']);
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
   });
 

@@ -70,18 +70,16 @@ test.describe('login', () => {
     }
   });
 
-  test('valid input signs in and opens the home container; nothing entered is kept', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+  test('valid input signs in and opens the home container; nothing entered is kept', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     const form = loginForm(page);
     await form.email.fill('student@mail.co.uk');
     await form.password.fill('Sesame-Pass-42');
     await form.login.click();
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
     const stored = await everythingStored(page);
     expect(stored).not.toContain('Sesame-Pass-42');
@@ -171,11 +169,7 @@ test.describe('login', () => {
     ).toBeVisible();
   });
 
-  test('works from a keyboard: Enter moves to the next field, the button takes Enter', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+  test('works from a keyboard: Enter moves to the next field, the button takes Enter', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     const form = loginForm(page);
     await form.email.focus();

@@ -57,11 +57,7 @@ test.describe('sign-up', () => {
       await expect(field).toHaveValue('');
   });
 
-  test('valid input signs in and opens the home container; nothing entered is kept', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/home_screen_container_screen"/);
+  test('valid input signs in and opens the home container; nothing entered is kept', async ({ page }) => {
     await startApp(page, signedOut, '#/signup_screen');
     const form = signupForm(page);
     await form.firstName.fill('Ada');
@@ -70,7 +66,9 @@ test.describe('sign-up', () => {
     await form.password.fill('Analytical-1843');
     await form.signup.click();
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
+    ).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     for (const entered of ['Ada', 'Lovelace', 'ada@engine.org', 'Analytical-1843'])

@@ -106,6 +106,16 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
     ),
     lazyRoute(
+      AppRouteNames.learnScreen,
+      () => import('../presentation/learn_screen'),
+      (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.mathsScreen,
+      () => import('../presentation/maths_screen'),
+      (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.taskScreen,
       () => import('../presentation/task_screen'),
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),

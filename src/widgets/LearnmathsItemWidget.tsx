@@ -10,7 +10,8 @@ import './learnmathsItem.css';
 export interface LearnmathsItemWidgetProps {
   item: LearnmathsItemModel;
   onTap: () => void;
-  width: number;
+  /** The card's width; it fills its cell when not given. */
+  width?: number | undefined;
   height: number;
   /** Keeps the subject's name on one line, cut with an ellipsis (the dashboard's strip). */
   singleLineTitle?: boolean | undefined;
@@ -40,7 +41,7 @@ export function LearnmathsItemWidget({
             alignItems: 'flex-start',
             justifyContent: 'center',
             boxSizing: 'border-box',
-            width,
+            width: width ?? '100%',
             height,
             padding: spacing(v(16), h(16)),
             backgroundColor: cssColor(item.backgroundColor.value),

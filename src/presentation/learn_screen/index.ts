@@ -1,0 +1,2 @@
+export { LearnBinding } from './LearnBinding';
+export { LearnScreen } from './LearnScreen';

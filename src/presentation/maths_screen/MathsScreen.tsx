@@ -1,0 +1,74 @@
+import { animationFunction } from '../../core/constants/animationFunction';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Observe, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { TapArea } from '../../widgets/TapArea';
+import { MathsController } from './MathsController';
+import { GlobalisationintroductionItemWidget } from './widgets/GlobalisationintroductionItemWidget';
+import './maths.css';
+
+/** The maths chapters as a grid of illustrated tiles; each opens the chapter's lessons. */
+export function MathsScreen() {
+  useMediaQuery();
+  const controller = useController(MathsController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapText = () => appNavigator.toNamed(AppRouteNames.learnDetailsScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      {_buildGlobalisationIntroduction(controller, onTapText)}
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return <BackTitleAppBar title={tr('lbl_maths')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />;
+}
+
+function _buildGlobalisationIntroduction(controller: MathsController, onTapText: () => void) {
+  return (
+    <main className="qm-chapters" style={{ flex: '1 1 auto', minHeight: 0, width: '100%' }}>
+      <Observe>
+        {() => (
+          <ul
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gridAutoRows: v(202),
+              gap: `${v(16)}px ${h(16)}px`,
+              margin: 0,
+              padding: `${v(24)}px ${h(20)}px`,
+              listStyle: 'none',
+            }}
+          >
+            {controller.mathsModel.value.globalisationintroductionItemList.value.map((item, index) => (
+              // the list never changes while it is shown, so a place is an item
+              <li key={index}>
+                {animationFunction(
+                  index,
+                  <TapArea onTap={onTapText} style={{ width: '100%', height: v(202) }}>
+                    <GlobalisationintroductionItemWidget item={item} />
+                  </TapArea>,
+                )}
+              </li>
+            ))}
+          </ul>
+        )}
+      </Observe>
+    </main>
+  );
+}

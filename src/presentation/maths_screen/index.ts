@@ -1,0 +1,2 @@
+export { MathsBinding } from './MathsBinding';
+export { MathsScreen } from './MathsScreen';
