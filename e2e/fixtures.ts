@@ -53,6 +53,8 @@ export { expect };
  */
 export async function startApp(page: Page, flags: StoredFlags = {}, address = ''): Promise<void> {
   await page.addInitScript((stored) => {
+    // a journey may leave the app for a blank page, whose storage cannot be read
+    if (location.protocol === 'about:') return;
     // only on the first load of this page: a reload keeps what the app wrote
     if (sessionStorage.getItem('qm-seeded')) return;
     sessionStorage.setItem('qm-seeded', '1');

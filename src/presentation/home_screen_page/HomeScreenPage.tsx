@@ -63,9 +63,7 @@ export function HomeScreenPage({ controller }: { controller: HomeScreenControlle
       >
         {_buildSearch(controller, onTapSearch)}
         <div style={{ width: '100%', marginTop: v(24) }}>{_buildMathsText()}</div>
-        <div style={{ boxSizing: 'border-box', width: '100%', marginTop: v(24), padding: `0 ${h(20)}px` }}>
-          {_buildProgress()}
-        </div>
+        <div style={{ width: '100%', marginTop: v(24) }}>{_buildProgress()}</div>
         <div style={{ width: '100%', marginTop: v(24) }}>
           <UpcomingClassesPreview />
         </div>
