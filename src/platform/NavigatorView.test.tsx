@@ -58,6 +58,14 @@ describe('the route stack on screen', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
   });
 
+  it.each([
+    ['is named by its heading', () => <h2 id="question">Leave now?</h2>, 'Leave now?'],
+    ['has no name without one', () => <p>Leave now?</p>, ''],
+  ])('a dialog %s', (_what, content, name) => {
+    act(() => void nav.showDialog(content));
+    expect(screen.getByRole('dialog', { name }).textContent).toBe('Leave now?');
+  });
+
   it('hides a dialog once a page is pushed over it', () => {
     act(() => void nav.showDialog(() => <p>question</p>));
     act(() => nav.toNamed(at('/b')));

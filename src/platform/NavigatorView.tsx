@@ -169,6 +169,13 @@ function OverlayHost({
     };
   }, []);
 
+  useLayoutEffect(() => {
+    // the dialog or sheet is named by its own heading, so a reader announces it with its question
+    const title = panel.current?.querySelector('h1[id], h2[id], h3[id]')?.id;
+    if (title) panel.current!.setAttribute('aria-labelledby', title);
+    else panel.current?.removeAttribute('aria-labelledby');
+  });
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.stopPropagation();

@@ -29,7 +29,7 @@ export function AskPage() {
   const round = adaptSize(64);
 
   return (
-    <div
+    <main
       style={{
         position: 'absolute',
         inset: 0,
@@ -77,6 +77,6 @@ export function AskPage() {
           {null}
         </TapArea>
       </div>
-    </div>
+    </main>
   );
 }

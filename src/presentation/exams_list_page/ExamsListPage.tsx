@@ -41,7 +41,7 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
       }}
     >
       {_buildAppBar()}
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         {exams.length === 0 ? (
           <ExamsEmptyState onTapAddExam={onTapAddExam} />
         ) : (
@@ -61,7 +61,7 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
             </div>
           </>
         )}
-      </div>
+      </main>
     </div>
   );
 }
