@@ -1,17 +1,40 @@
+import type { Page } from '@playwright/test';
 import { expect, startApp, storedFlag, test } from './fixtures';
 
+const CONTAINER = '/home_screen_container_screen';
+const container = (page: Page) => page.locator(`[data-route="${CONTAINER}"][data-visible="true"]`);
+const tab = (page: Page, name: string) =>
+  container(page).getByRole('navigation').getByRole('button', { name, exact: true });
+
 test.describe('log-out', () => {
-  test('"Log out" marks the user as signed out and opens login', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/log_out_screen');
-    const question = page.getByRole('region', { name: 'Are you sure you want to Log out?' });
+  test('"Log out" on the profile tab signs the user out; signing in again lands on Home', async ({
+    page,
+  }) => {
+    await startApp(page, { intro: false, login: false }, `#${CONTAINER}`);
+    await tab(page, 'Profile').tap();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    await container(page).getByRole('button', { name: 'Logout', exact: true }).tap();
+    const question = page.getByRole('dialog', { name: 'Are you sure you want to Log out?' });
     await expect(question).toBeVisible();
 
     await question.getByRole('button', { name: 'Log out' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    const login = page.locator('[data-route="/login_screen"][data-visible="true"]');
+    await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(true);
+
+    const email = login.getByRole('textbox', { name: 'Email address' });
+    const password = login.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(email).toHaveValue('');
+    await expect(password).toHaveValue('');
+    await email.fill('student@mail.co.uk');
+    await password.fill('x');
+    await login.getByRole('button', { name: 'Login', exact: true }).tap();
+    await expect(page).toHaveURL(new RegExp(`#${CONTAINER}$`));
+    // log-out chose the first tab, so the new container does not open on Profile
+    await expect(container(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => storedFlag(page, 'login')).toBe(false);
   });
 
   test('"Log out" empties the login fields of the login screen beneath', async ({ page }) => {
