@@ -104,8 +104,8 @@ test.describe('the home container', () => {
     const box = (await question.getByRole('region').boundingBox())!;
     expect(Math.abs(box.width - 374)).toBeLessThanOrEqual(1);
 
-    // a tap outside, above the question, leaves it open
-    await page.touchscreen.tap(214, 100);
+    // a tap outside, on the shade above the question (once it takes taps), leaves it open
+    await page.getByTestId('barrier').tap({ position: { x: 214, y: 100 } });
     await framesLater(page);
     await expect(question).toBeVisible();
 

@@ -59,8 +59,8 @@ test.describe('the profile tab', () => {
 
   for (const [how, dismiss] of [
     ['Cancel', (page: Page) => logOutQuestion(page).getByRole('button', { name: 'Cancel' }).tap()],
-    // above the question, on the shade over the tab
-    ['a tap outside', (page: Page) => page.touchscreen.tap(214, 100)],
+    // above the question, on the shade over the tab (once the shade takes taps)
+    ['a tap outside', (page: Page) => page.getByTestId('barrier').tap({ position: { x: 214, y: 100 } })],
   ] as const) {
     test(`the log-out question over the tab closes on ${how} and leaves the user signed in`, async ({
       page,
