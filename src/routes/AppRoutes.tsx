@@ -143,6 +143,36 @@ export const AppRoutes = {
       () => import('../presentation/ask_details_screen'),
       (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
     ),
+    lazyRoute(
+      AppRouteNames.settingsScreen,
+      () => import('../presentation/settings_screen'),
+      (m) => ({ bindings: [new m.SettingsBinding()], page: () => <m.SettingsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.aboutUsScreen,
+      () => import('../presentation/about_us_screen'),
+      (m) => ({ bindings: [new m.AboutUsBinding()], page: () => <m.AboutUsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.helpScreen,
+      () => import('../presentation/help_screen'),
+      (m) => ({ bindings: [new m.HelpBinding()], page: () => <m.HelpScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.feedbackScreen,
+      () => import('../presentation/feedback_screen'),
+      (m) => ({ bindings: [new m.FeedbackBinding()], page: () => <m.FeedbackScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.privacyPolicyScreen,
+      () => import('../presentation/privacy_policy_screen'),
+      (m) => ({ bindings: [new m.PrivacyPolicyBinding()], page: () => <m.PrivacyPolicyScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.appNavigationScreen,
+      () => import('../presentation/app_navigation_screen'),
+      (m) => ({ bindings: [new m.AppNavigationBinding()], page: () => <m.AppNavigationScreen /> }),
+    ),
     { name: AppRouteNames.initialRoute, load: splash },
     lazyRoute(
       AppRouteNames.logOutScreen,

@@ -1,0 +1,85 @@
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import type { TextKey } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { corners, spacing, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { BodyParagraph } from '../../widgets/BodyParagraph';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { AboutUsController } from './AboutUsController';
+
+/** Each paragraph's text, width, the room kept free on its right, and how many lines it shows at most. */
+const PARAGRAPHS: ReadonlyArray<readonly [TextKey, number, number, number]> = [
+  ['msg_lorem_ipsum_dolor', 366, 21, 4],
+  ['msg_amet_minim_mollit', 374, 13, 3],
+  ['msg_in_a_laoreet_purus', 376, 11, 3],
+  ['msg_ivorem_ipsum_dolor', 368, 19, 4],
+  ['msg_amet_minim_mollit2', 352, 35, 2],
+  ['msg_ivorem_ipsum_dolor', 368, 19, 4],
+];
+
+/** Who makes the app: a picture, its caption and six paragraphs. */
+export function AboutUsScreen() {
+  useMediaQuery();
+  useController(AboutUsController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          // everything fits the phone's screen; a smaller window may still scroll to the end
+          overflowY: 'auto',
+          padding: spacing(h(20)),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <CustomImageView
+          imagePath={ImageConstant.imgRectangle712}
+          width={h(388)}
+          radius={corners(h(16))}
+          margin={spacing(v(5), 0, 0)}
+          eager
+        />
+        <h2 style={{ ...theme.textTheme.titleLarge, margin: spacing(v(21), 0, 0) }}>
+          {tr('msg_student_holding')}
+        </h2>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: v(8),
+            width: '100%',
+            marginTop: v(20),
+          }}
+        >
+          {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (
+            // a fixed list in which one text shows twice: its place is its identity
+            <BodyParagraph key={index} text={tr(key)} width={width} freeRight={freeRight} lines={lines} />
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return <BackTitleAppBar title={tr('lbl_about_us')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />;
+}

@@ -1,0 +1,2 @@
+export { AboutUsBinding } from './AboutUsBinding';
+export { AboutUsScreen } from './AboutUsScreen';

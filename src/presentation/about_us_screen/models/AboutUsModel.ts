@@ -1,0 +1,2 @@
+/** The about-us screen's model: it holds nothing. */
+export class AboutUsModel {}

@@ -1,0 +1,2 @@
+export { AppNavigationBinding } from './AppNavigationBinding';
+export { AppNavigationScreen } from './AppNavigationScreen';

@@ -1,0 +1,2 @@
+/** The screen index's model: it holds nothing. */
+export class AppNavigationModel {}

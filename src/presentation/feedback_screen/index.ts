@@ -1,0 +1,2 @@
+export { FeedbackBinding } from './FeedbackBinding';
+export { FeedbackScreen } from './FeedbackScreen';

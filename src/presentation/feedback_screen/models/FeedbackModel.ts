@@ -1,0 +1,2 @@
+/** The feedback screen's model: it holds nothing. */
+export class FeedbackModel {}

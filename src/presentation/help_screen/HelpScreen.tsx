@@ -1,0 +1,70 @@
+import { animationFunction } from '../../core/constants/animationFunction';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { spacing, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { HelpController } from './HelpController';
+import { helpDataList } from './models/HelpModel';
+import { HelpItemWidget } from './widgets/HelpItemWidget';
+import './help.css';
+
+/** The frequently asked questions, each a card that opens onto its answer. */
+export function HelpScreen() {
+  useMediaQuery();
+  useController(HelpController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main className="qm-help-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: spacing(v(28), h(20)),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+          }}
+        >
+          {helpDataList.map((item, index) => (
+            // the questions are a fixed list, so their place is their identity
+            <li key={index}>{animationFunction(index, <HelpItemWidget item={item} />)}</li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return (
+    <CustomAppBar
+      leadingWidth={h(55)}
+      leading={
+        // the margin takes taps too, so the arrow is easy to hit
+        <AppbarLeadingImage
+          imagePath={ImageConstant.imgArrowLeft}
+          margin={spacing(v(16), h(11), v(16), h(20))}
+          onTap={onTapArrowLeft}
+          label={tr('Back')}
+        />
+      }
+      centerTitle
+      title={<AppbarTitle text={tr('Help')} />}
+    />
+  );
+}

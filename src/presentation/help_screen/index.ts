@@ -1,0 +1,2 @@
+export { HelpBinding } from './HelpBinding';
+export { HelpScreen } from './HelpScreen';

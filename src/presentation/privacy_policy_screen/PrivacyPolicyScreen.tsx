@@ -1,0 +1,72 @@
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import type { TextKey } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { spacing, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { BodyParagraph } from '../../widgets/BodyParagraph';
+import { PrivacyPolicyController } from './PrivacyPolicyController';
+
+/** Each section's heading, its paragraph, the paragraph's width, the room kept free on its right and its line limit. */
+const SECTIONS: ReadonlyArray<readonly [TextKey, TextKey, number, number, number]> = [
+  ['msg_types_of_data_we', 'msg_torem_ipsum_dolor', 366, 21, 4],
+  ['msg_use_of_your_personal', 'msg_torem_ipsum_dolor', 366, 21, 4],
+  ['msg_disclosure_of_your', 'msg_lorem_ipsum_dolor2', 385, 0, 10],
+];
+
+/** What the app does with the user's data, in three headed sections. */
+export function PrivacyPolicyScreen() {
+  useMediaQuery();
+  useController(PrivacyPolicyController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          // everything fits the phone's screen; a smaller window may still scroll to the end
+          overflowY: 'auto',
+          padding: spacing(v(29), h(20)),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(19),
+        }}
+      >
+        {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
+          <section
+            key={heading}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
+            <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(heading)}</h2>
+            <BodyParagraph
+              text={tr(paragraph)}
+              width={width}
+              freeRight={freeRight}
+              lines={lines}
+              marginTop={v(12)}
+            />
+          </section>
+        ))}
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return (
+    <BackTitleAppBar title={tr('lbl_privacy_policy')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+  );
+}

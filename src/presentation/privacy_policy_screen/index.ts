@@ -1,0 +1,2 @@
+export { PrivacyPolicyBinding } from './PrivacyPolicyBinding';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

@@ -1,0 +1,2 @@
+/** The privacy-policy screen's model: it holds nothing. */
+export class PrivacyPolicyModel {}

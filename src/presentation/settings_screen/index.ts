@@ -1,0 +1,2 @@
+export { SettingsBinding } from './SettingsBinding';
+export { SettingsScreen } from './SettingsScreen';

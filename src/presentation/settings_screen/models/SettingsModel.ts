@@ -1,0 +1,2 @@
+/** The settings screen's model: it holds nothing. */
+export class SettingsModel {}

@@ -1,0 +1,65 @@
+import { ImageConstant } from '../../../core/utils/imageConstant';
+import { adaptSize, h } from '../../../core/utils/sizeUtils';
+import { AppDecoration, BorderRadiusStyle, spacing, theme } from '../../../theme';
+import { CustomImageView } from '../../../widgets/CustomImageView';
+import { TapArea } from '../../../widgets/TapArea';
+
+export interface SettingsRowProps {
+  icon: string;
+  /** Already translated. */
+  label: string;
+  onTap: () => void;
+}
+
+/** One card that leads to a support screen: the whole card, icon and arrow included, is the button. */
+export function SettingsRowWidget({ icon, label, onTap }: SettingsRowProps) {
+  return (
+    <TapArea
+      onTap={onTap}
+      style={{
+        ...AppDecoration.outlineBlack,
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: spacing(h(8)),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        style={{
+          ...AppDecoration.white,
+          borderRadius: BorderRadiusStyle.roundedBorder24,
+          boxSizing: 'border-box',
+          width: adaptSize(48),
+          height: adaptSize(48),
+          padding: spacing(h(10)),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CustomImageView imagePath={icon} height={adaptSize(24)} width={adaptSize(24)} eager />
+      </span>
+      <span
+        style={{
+          ...theme.textTheme.bodyLarge,
+          flex: '1 1 auto',
+          minWidth: 0,
+          marginLeft: h(16),
+          textAlign: 'left',
+        }}
+      >
+        {label}
+      </span>
+      <CustomImageView
+        imagePath={ImageConstant.imgArrowRight}
+        height={adaptSize(24)}
+        width={adaptSize(24)}
+        margin={spacing(0, h(8), 0, 0)}
+        eager
+      />
+    </TapArea>
+  );
+}
