@@ -42,7 +42,9 @@ export function SearchFillScreen() {
 
 function _buildAppBar(searchController: TextEditingController, onTapCancel: () => void) {
   return (
+    // as high as the search screen's bar: the field with its marks does not fit the default height
     <CustomAppBar
+      height={v(100)}
       title={<AppbarTitleEdittext controller={searchController} margin={spacing(0, 0, 0, h(20))} />}
       actions={[
         <AppbarSubtitle

@@ -90,7 +90,8 @@ function SearchResults() {
             flexDirection: 'column',
             gap: v(16),
             margin: 0,
-            padding: spacing(0, h(20), v(24)),
+            // a little room above, so the first card's shadow is not cut by the bar's edge
+            padding: spacing(v(8), h(20), v(24)),
             listStyle: 'none',
           }}
         >
