@@ -84,11 +84,7 @@ test.describe('the dashboard', () => {
     ).toBe(0);
   });
 
-  test('the search field opens search without taking the focus or a keyboard', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/search_screen"/);
+  test('the search field opens search without taking the focus or a keyboard', async ({ page }) => {
     await openDashboard(page);
     const field = dashboard(page).getByRole('searchbox', { name: 'Search for name exam' });
     await expect(field).toHaveAttribute('inputmode', 'none');
@@ -102,18 +98,22 @@ test.describe('the dashboard', () => {
     });
     await field.tap();
     await expect(page).toHaveURL(/#\/search_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(
+      route(page, '/search_screen').getByRole('searchbox', { name: 'Search for name exam' }),
+    ).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { focusedFields: string[] }).focusedFields),
     ).toEqual([]);
-    await page.getByRole('button', { name: 'Go back' }).tap();
+    await page.goBack();
     await expect(field).toHaveValue('');
   });
 
-  test('the bell opens the notifications', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/notifications_screen"/);
+  test('the bell opens the notifications', async ({ page }) => {
     await openDashboard(page);
     await dashboard(page).getByRole('button', { name: 'Notifications' }).tap();
     await expect(page).toHaveURL(/#\/notifications_screen$/);
+    await expect(
+      route(page, '/notifications_screen').getByRole('heading', { name: 'Notifications' }),
+    ).toBeVisible();
   });
 });

@@ -106,6 +106,16 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
     ),
     lazyRoute(
+      AppRouteNames.searchScreen,
+      () => import('../presentation/search_screen'),
+      (m) => ({ bindings: [new m.SearchBinding()], page: () => <m.SearchScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.searchFillScreen,
+      () => import('../presentation/search_fill_screen'),
+      (m) => ({ bindings: [new m.SearchFillBinding()], page: () => <m.SearchFillScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.learnScreen,
       () => import('../presentation/learn_screen'),
       (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),
@@ -134,6 +144,16 @@ export const AppRoutes = {
       }),
     ),
     lazyRoute(
+      AppRouteNames.notificationsEmptyScreen,
+      () => import('../presentation/notifications_empty_screen'),
+      (m) => ({ bindings: [new m.NotificationsEmptyBinding()], page: () => <m.NotificationsEmptyScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.notificationsScreen,
+      () => import('../presentation/notifications_screen'),
+      (m) => ({ bindings: [new m.NotificationsBinding()], page: () => <m.NotificationsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.examsScreen,
       () => import('../presentation/exams_screen'),
       (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
@@ -142,6 +162,27 @@ export const AppRoutes = {
       AppRouteNames.askDetailsScreen,
       () => import('../presentation/ask_details_screen'),
       (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.wishlistScreen,
+      () => import('../presentation/wishlist_screen'),
+      (m) => ({ bindings: [new m.WishlistBinding()], page: () => <m.WishlistScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.myProfileScreen,
+      () => import('../presentation/my_profile_screen'),
+      (m) => ({
+        bindings: [new m.MyProfileBinding()],
+        page: () => <m.MyProfileScreen formKey={new FormKey()} />,
+      }),
+    ),
+    lazyRoute(
+      AppRouteNames.editProfileScreen,
+      () => import('../presentation/edit_profile_screen'),
+      (m) => ({
+        bindings: [new m.EditProfileBinding()],
+        page: () => <m.EditProfileScreen formKey={new FormKey()} />,
+      }),
     ),
     lazyRoute(
       AppRouteNames.settingsScreen,
@@ -167,6 +208,11 @@ export const AppRoutes = {
       AppRouteNames.privacyPolicyScreen,
       () => import('../presentation/privacy_policy_screen'),
       (m) => ({ bindings: [new m.PrivacyPolicyBinding()], page: () => <m.PrivacyPolicyScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.wishlistEmptyScreen,
+      () => import('../presentation/wishlist_empty_screen'),
+      (m) => ({ bindings: [new m.WishlistEmptyBinding()], page: () => <m.WishlistEmptyScreen /> }),
     ),
     lazyRoute(
       AppRouteNames.appNavigationScreen,

@@ -1,0 +1,2 @@
+export { EditProfileBinding } from './EditProfileBinding';
+export { EditProfileScreen } from './EditProfileScreen';

@@ -1,0 +1,2 @@
+/** The edit-profile screen's model: it holds nothing. */
+export class EditProfileModel {}

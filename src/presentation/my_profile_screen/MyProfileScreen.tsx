@@ -1,0 +1,108 @@
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { AppDecoration, BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
+import { ProfileHeader } from '../../widgets/ProfileHeader';
+import { MyProfileController } from './MyProfileController';
+
+/** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */
+export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
+  useMediaQuery();
+  useController(MyProfileController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapEdit = () => appNavigator.toNamed(AppRouteNames.editProfileScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft, onTapEdit)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          padding: spacing(v(24), h(16)),
+        }}
+      >
+        <Form formKey={formKey}>
+          <ProfileHeader avatar={ImageConstant.imgAvtar1} />
+          <dl
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: v(16),
+              margin: spacing(v(32), 0, 0),
+            }}
+          >
+            {_buildCard(tr('lbl_first_name'), tr('Tobin'))}
+            {_buildCard(tr('lbl_last_name'), tr('Rusk'))}
+            {_buildCard(tr('lbl_email_address'), tr('student@quillmate.app'))}
+          </dl>
+        </Form>
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void, onTapEdit: () => void) {
+  return (
+    <CustomAppBar
+      leadingWidth={h(44)}
+      leading={
+        <AppbarLeadingImage
+          imagePath={ImageConstant.imgArrowLeft}
+          margin={spacing(v(16), 0, v(16), h(20))}
+          onTap={onTapArrowLeft}
+          label={tr('Back')}
+        />
+      }
+      centerTitle
+      title={<AppbarTitle text={tr('lbl_my_profile')} />}
+      actions={[
+        <AppbarTrailingImage
+          key="edit"
+          imagePath={ImageConstant.imgEditBlack900}
+          margin={spacing(v(16), h(20), v(16), h(16))}
+          onTap={onTapEdit}
+          label={tr('lbl_edit_profile')}
+        />,
+      ]}
+    />
+  );
+}
+
+/** A read-only card: the label above its value. */
+function _buildCard(label: string, value: string) {
+  return (
+    <div
+      style={{
+        ...AppDecoration.outlineBlack,
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        boxSizing: 'border-box',
+        width: h(396),
+        maxWidth: '100%',
+        padding: spacing(v(12), h(16)),
+        textAlign: 'left',
+      }}
+    >
+      <dt style={CustomTextStyles.bodyMedium14}>{label}</dt>
+      <dd style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), overflowWrap: 'anywhere' }}>
+        {value}
+      </dd>
+    </div>
+  );
+}

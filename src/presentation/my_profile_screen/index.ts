@@ -1,0 +1,2 @@
+export { MyProfileBinding } from './MyProfileBinding';
+export { MyProfileScreen } from './MyProfileScreen';

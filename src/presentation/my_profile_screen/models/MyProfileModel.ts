@@ -1,0 +1,2 @@
+/** The my-profile screen's model: it holds nothing. */
+export class MyProfileModel {}

@@ -1,0 +1,2 @@
+export { NotificationsEmptyBinding } from './NotificationsEmptyBinding';
+export { NotificationsEmptyScreen } from './NotificationsEmptyScreen';

@@ -1,0 +1,2 @@
+export { NotificationsBinding } from './NotificationsBinding';
+export { NotificationsScreen } from './NotificationsScreen';

@@ -1,0 +1,12 @@
+import { observable, ScreenController, TextEditingController } from '../../platform';
+import { SearchFillModel } from './models/SearchFillModel';
+
+/** The text of the filled-in search bar. */
+export class SearchFillController extends ScreenController {
+  readonly searchController = new TextEditingController();
+  readonly searchFillModelObj = observable(new SearchFillModel());
+
+  override onClose(): void {
+    this.searchController.dispose();
+  }
+}

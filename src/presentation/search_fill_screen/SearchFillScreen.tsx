@@ -1,0 +1,59 @@
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, type TextEditingController, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { spacing, theme } from '../../theme';
+import { AppbarSubtitle, AppbarTitleEdittext, CustomAppBar } from '../../widgets/app_bar';
+import { SearchFillController } from './SearchFillController';
+
+/** The search bar alone, as it looks with a search under way; "Cancel" opens the search. */
+export function SearchFillScreen() {
+  const frame = useMediaQuery();
+  const controller = useController(SearchFillController);
+
+  const onTapCancel = () => appNavigator.toNamed(AppRouteNames.searchScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        padding: spacing(frame.paddingTop, 0, frame.paddingBottom),
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(controller.searchController, onTapCancel)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          paddingTop: v(20),
+        }}
+      />
+    </div>
+  );
+}
+
+function _buildAppBar(searchController: TextEditingController, onTapCancel: () => void) {
+  return (
+    // as high as the search screen's bar: the field with its marks does not fit the default height
+    <CustomAppBar
+      height={v(100)}
+      title={<AppbarTitleEdittext controller={searchController} margin={spacing(0, 0, 0, h(20))} />}
+      actions={[
+        <AppbarSubtitle
+          key="cancel"
+          text={tr('lbl_cancel')}
+          margin={spacing(v(8), h(20), v(8), h(16))}
+          onTap={onTapCancel}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { SearchFillBinding } from './SearchFillBinding';
+export { SearchFillScreen } from './SearchFillScreen';

@@ -1,0 +1,2 @@
+/** The filled-in search bar's model: it holds nothing. */
+export class SearchFillModel {}

@@ -1,0 +1,168 @@
+import { useCallback, useId, useSyncExternalStore } from 'react';
+import { animationFunction } from '../../core/constants/animationFunction';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { adaptSize, h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, ControllerBuilder, type TextEditingController, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { appTheme, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { SearchItemsController } from './SearchItemsController';
+import { UpcomingclasseslistItemWidget } from './widgets/UpcomingclasseslistItemWidget';
+
+const HISTORY = [
+  'lbl_english_exam',
+  'lbl_maths_exam',
+  'lbl_sciens_paper',
+  'lbl_exam_papers',
+  'msg_english_exam_paper',
+] as const;
+
+/**
+ * The search field with "Cancel": the recent searches while it is empty, the
+ * courses found once it holds text. The body changes as soon as the text goes
+ * from empty to filled or back.
+ */
+export function SearchScreen() {
+  useMediaQuery();
+  const controller = useController(SearchItemsController);
+  const hasText = useHasText(controller.searchController);
+
+  // the search screen stays beneath the new container, its text cleared
+  const onTapCancel = () => {
+    controller.searchController.clear();
+    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(controller.searchController, onTapCancel)}
+      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        {hasText ? <SearchResults /> : <SearchHistory />}
+      </main>
+    </div>
+  );
+}
+
+/** Whether the field holds any text; the screen rebuilds only when that changes. */
+function useHasText(text: TextEditingController): boolean {
+  const subscribe = useCallback((onChange: () => void) => text.addListener(onChange), [text]);
+  return useSyncExternalStore(subscribe, () => text.text !== '');
+}
+
+function _buildAppBar(searchController: TextEditingController, onTapCancel: () => void) {
+  return (
+    <CustomAppBar
+      height={v(100)}
+      title={<AppbarTitleSearchview controller={searchController} margin={spacing(0, 0, 0, h(20))} />}
+      actions={[
+        <AppbarSubtitle
+          key="cancel"
+          text={tr('lbl_cancel')}
+          margin={spacing(v(8), h(20), v(8), h(16))}
+          onTap={onTapCancel}
+        />,
+      ]}
+    />
+  );
+}
+
+/** Every sample course, whatever the text says: the search itself is not performed. */
+function SearchResults() {
+  return (
+    <ControllerBuilder
+      init={() => new SearchItemsController()}
+      builder={(controller) => (
+        <ul
+          aria-label={tr('Search results')}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+            margin: 0,
+            // a little room above, so the first card's shadow is not cut by the bar's edge
+            padding: spacing(v(8), h(20), v(24)),
+            listStyle: 'none',
+          }}
+        >
+          {controller.searchItemList.map((item, index) => (
+            // the courses are a fixed sample list, so their place is their identity
+            <li key={index}>
+              {animationFunction(
+                index,
+                <UpcomingclasseslistItemWidget item={item} controller={controller} />,
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
+
+function SearchHistory() {
+  const headingId = useId();
+  return (
+    <section aria-labelledby={headingId} style={{ padding: spacing(v(24), h(20)) }}>
+      {_buildFrame1(headingId)}
+      <ul
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(16),
+          margin: spacing(v(18), 0, 0),
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {HISTORY.map((key) => (
+          <li key={key}>{_buildFrame(tr(key))}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The history's heading; "Clear all" beside it has no action. */
+function _buildFrame1(headingId: string) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <h2 id={headingId} style={{ ...CustomTextStyles.titleLargeBold, margin: 0 }}>
+        {tr('lbl_history')}
+      </h2>
+      <span style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_clear_all')}</span>
+    </div>
+  );
+}
+
+/** One recent search; neither the row nor its close mark has an action. */
+function _buildFrame(text: string) {
+  const icon = adaptSize(24);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <CustomImageView imagePath={ImageConstant.imgSearchGray600} height={icon} width={icon} />
+      <span
+        style={{
+          ...CustomTextStyles.bodyLargeGray600,
+          color: appTheme.gray600,
+          flex: '1 1 auto',
+          minWidth: 0,
+          marginLeft: h(12),
+        }}
+      >
+        {text}
+      </span>
+      <CustomImageView imagePath={ImageConstant.imgClose} height={icon} width={icon} />
+    </div>
+  );
+}

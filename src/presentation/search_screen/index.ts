@@ -1,0 +1,2 @@
+export { SearchBinding } from './SearchBinding';
+export { SearchScreen } from './SearchScreen';

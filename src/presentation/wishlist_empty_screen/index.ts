@@ -1,0 +1,2 @@
+export { WishlistEmptyBinding } from './WishlistEmptyBinding';
+export { WishlistEmptyScreen } from './WishlistEmptyScreen';

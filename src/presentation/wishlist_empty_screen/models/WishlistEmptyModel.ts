@@ -1,0 +1,2 @@
+/** The empty wishlist screen's model: it holds nothing. */
+export class WishlistEmptyModel {}

@@ -1,0 +1,63 @@
+import { animationFunction } from '../../core/constants/animationFunction';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { spacing, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
+import type { Upcomingclasses1ItemModel } from './models/Upcomingclasses1ItemModel';
+import { WishlistController } from './WishlistController';
+import { Upcomingclasses1ItemWidget } from './widgets/Upcomingclasses1ItemWidget';
+
+/** The user's favourite classes; each card opens the class. */
+export function WishlistScreen() {
+  useMediaQuery();
+  const controller = useController(WishlistController);
+  // the list is read once, as the screen is built: it never changes while the app runs
+  const items = controller.wishlistModel.value.upcomingclasses1ItemList.peek();
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapUpcomingclasses = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      <BackTitleAppBar title={tr('lbl_wishlist')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        {items.length > 0 ? _buildWishlist(items, onTapUpcomingclasses) : <WishlistEmptyState />}
+      </main>
+    </div>
+  );
+}
+
+function _buildWishlist(items: readonly Upcomingclasses1ItemModel[], onTapUpcomingclasses: () => void) {
+  return (
+    <ul
+      aria-label={tr('lbl_wishlist')}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: v(16),
+        margin: 0,
+        padding: spacing(v(24), h(20)),
+        listStyle: 'none',
+      }}
+    >
+      {items.map((item, index) => (
+        // the wishlist is a fixed sample list, so a card's place is its identity
+        <li key={index}>
+          {animationFunction(index, <Upcomingclasses1ItemWidget item={item} onTap={onTapUpcomingclasses} />)}
+        </li>
+      ))}
+    </ul>
+  );
+}

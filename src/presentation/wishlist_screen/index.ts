@@ -1,0 +1,2 @@
+export { WishlistBinding } from './WishlistBinding';
+export { WishlistScreen } from './WishlistScreen';
