@@ -9,7 +9,8 @@ export const SYSTEM_BARS_RESTORE_MS = 100;
 /** The class shown and its chapters; a chapter plays the class video. */
 export class UpcomingClassesDetailController extends ScreenController {
   readonly upcomingClassesDetailModel = observable(new UpcomingClassesDetailModel());
-  private stopWatching: (() => void) | null = null;
+  /** One watch per video screen opened from here and still open. */
+  private readonly watches = new Set<() => void>();
 
   constructor(
     private readonly navigator: AppNavigator = appNavigator,
@@ -26,20 +27,20 @@ export class UpcomingClassesDetailController extends ScreenController {
     const before = this.navigator.top;
     this.navigator.toNamed(AppRouteNames.videoScreen);
     const video = this.navigator.top;
+    // nothing was opened (the video screen is on top already)
     if (!video || video === before) return;
-    this.stopWatching?.();
     const stop = this.navigator.subscribe(() => {
       if (this.navigator.routesInStack.includes(video)) return;
       stop();
-      if (this.stopWatching === stop) this.stopWatching = null;
+      this.watches.delete(stop);
       // the bars come back even when this screen goes meanwhile
       setTimeout(() => this.restoreSystemBars(), SYSTEM_BARS_RESTORE_MS);
     });
-    this.stopWatching = stop;
+    this.watches.add(stop);
   }
 
   override onClose(): void {
-    this.stopWatching?.();
-    this.stopWatching = null;
+    for (const stop of this.watches) stop();
+    this.watches.clear();
   }
 }
