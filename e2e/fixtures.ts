@@ -111,10 +111,17 @@ export async function screenDrawn(page: Page, name: string): Promise<void> {
 /** Waits for every running animation and transition that ends (not a looping one) to finish. */
 export async function animationsFinished(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    // a covered screen's animations never settle: it is not drawn, so nothing of it is awaited
+    const drawn = (a: Animation) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return !target?.closest('[data-visible="false"]');
+    };
     const running = () =>
       document
         .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && drawn(a),
+        );
     // one that ends may start the next, as a screen's stages do
     for (let left = running(); left.length > 0; left = running()) {
       // a cancelled animation rejects its promise: it is over too
