@@ -55,4 +55,9 @@ export default tseslint.config(
     // Playwright fixtures call their `use` argument, which is no React hook
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // the benchmark's probes and baseline page run in the browser
+    files: ['scripts/bench/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

@@ -1,0 +1,496 @@
+// `npm run bench`: what a student feels on a cheap phone, measured against a
+// bare React page in the same browser and the same run. It reports; it never
+// fails. See the README's "Benchmark" section for how to read the table.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { startServer } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const out = join(root, 'dist-bench');
+const appDir = join(out, 'app');
+const baseDir = join(out, 'baseline');
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
+const TAPS = 20;
+const THROTTLE = 4;
+const PHONE = { viewport: { width: 428, height: 926 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: set CHROME_PATH or install chromium.');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
+
+// ---------------------------------------------------------------- builds
+
+async function buildAll() {
+  log('Building the app (production) and the baseline page...');
+  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  await build({
+    root: join(here, 'baseline'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+// ---------------------------------------------------------------- in-page probes
+
+/**
+ * Runs in every benchmarked page before its own scripts. After each pointerup it
+ * watches the frames until `window.__bench.expect` holds and records the time
+ * from the pointerup to the start of that frame. It also notes long tasks and
+ * the first frame the app draws (its root no longer holding the boot box).
+ */
+function probe() {
+  const bench = {
+    results: [],
+    longTasks: [],
+    firstRender: null,
+    firstScreen: null,
+    expect: null,
+    waiter: null,
+  };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const shows = (selector, text) => {
+    const element = [...document.querySelectorAll(selector)].find(
+      (e) => text === undefined || e.textContent === text,
+    );
+    if (!element) return false;
+    if (element.closest('[data-visible="false"]')) return false;
+    const rect = element.getBoundingClientRect();
+    if (rect.right <= 0 || rect.left >= innerWidth || rect.bottom <= 0 || rect.top >= innerHeight)
+      return false;
+    for (let e = element; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false;
+    return true;
+  };
+  bench.holds = (check) =>
+    (check.show ? shows(check.show, check.text) : true) &&
+    (check.gone ? !document.querySelector(check.gone) : true);
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const check = bench.expect;
+      if (!check) return;
+      bench.expect = null;
+      const start = event.timeStamp;
+      const frame = () => {
+        if (bench.holds(check)) {
+          bench.results.push(performance.now() - start);
+          bench.waiter?.();
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+  const watchStart = () => {
+    const rootElement = document.getElementById('root');
+    if (!rootElement) return;
+    const seen = () => {
+      if (bench.firstRender === null && rootElement.querySelector('[data-route]')) {
+        bench.firstRender = performance.now();
+      }
+      const shown = rootElement.querySelector(
+        '[data-route][data-visible="true"]:not([data-route="/splash_screen"]):not([data-route="/initialRoute"])',
+      );
+      if (bench.firstScreen === null && shown) {
+        bench.firstScreen = performance.now();
+        window.benchFirstScreen?.(shown.getAttribute('data-route'));
+      }
+    };
+    new MutationObserver(seen).observe(rootElement, { childList: true, subtree: true, attributes: true });
+    seen();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watchStart);
+  else watchStart();
+}
+
+async function phonePage(context, { throttle = THROTTLE } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, cdp };
+}
+
+async function seedFlags(context, flags) {
+  await context.addInitScript((stored) => {
+    if (location.protocol === 'about:') return;
+    for (const [key, value] of Object.entries(stored))
+      localStorage.setItem(`quillmate.${key}`, JSON.stringify(value));
+  }, flags);
+}
+
+/** Waits until the page is at rest: no running animation that ends, no tap shield. */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.qm-tap-shield') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { polling: 'raf' },
+  );
+}
+
+/** One measured tap: the centre of `target`, then the time until `check` holds in a frame. */
+async function measuredTap(page, target, check) {
+  const box = await page.locator(target).first().boundingBox();
+  if (!box) throw new Error(`Nothing to tap at ${target}`);
+  await page.evaluate((c) => {
+    window.__bench.expect = c;
+  }, check);
+  const done = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(null), 5000);
+        window.__bench.waiter = () => {
+          clearTimeout(timer);
+          window.__bench.waiter = null;
+          resolve(window.__bench.results.at(-1));
+        };
+      }),
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await done;
+  if (ms === null) throw new Error(`A tap on ${target} did not show ${JSON.stringify(check)} within 5 s`);
+  await settled(page);
+  // taps a person makes, not a double tap: a moment apart, as on every page measured
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  return ms;
+}
+
+// ---------------------------------------------------------------- first visit
+
+async function firstVisit(browser, server) {
+  const context = await browser.newContext({ ...PHONE });
+  await context.addInitScript(probe);
+  const { page } = await phonePage(context);
+  let firstScreenAt = null;
+  await page.exposeFunction('benchFirstScreen', () => {
+    firstScreenAt ??= performance.now();
+  });
+  const from = server.log.length;
+  const started = performance.now();
+  await page.goto(`${server.origin}/app/`);
+  await page.waitForFunction(() => window.__bench?.firstScreen !== null, null, { timeout: 30_000 });
+  // the screen after the splash is drawn; wait for the page to become interactive, then for the precache
+  await page
+    .waitForFunction(() => navigator.serviceWorker?.controller !== null || false, null, { timeout: 30_000 })
+    .catch(() => undefined);
+  let quietSince = performance.now();
+  let seen = server.log.length;
+  while (performance.now() - quietSince < 2000) {
+    await new Promise((r) => setTimeout(r, 250));
+    if (server.log.length !== seen) {
+      seen = server.log.length;
+      quietSince = performance.now();
+    }
+  }
+  const sent = server.log.slice(from);
+  const sum = (entries) => entries.reduce((total, e) => total + e.bytes, 0);
+  const within2s = sum(sent.filter((e) => e.at - started <= 2000));
+  const beforeScreen = sum(sent.filter((e) => firstScreenAt === null || e.at <= firstScreenAt));
+  const afterScreen = sent.filter((e) => firstScreenAt !== null && e.at > firstScreenAt);
+
+  const timing = await page.evaluate(() => {
+    const bench = window.__bench;
+    const entries = performance.getEntriesByType('resource');
+    const nav = performance.getEntriesByType('navigation')[0];
+    const early = entries.filter(
+      (e) => e.responseEnd <= bench.firstRender && /\.(js|css)(\?|$)/.test(e.name),
+    );
+    const entry = entries.find((e) => /\/assets\/index-[^/]+\.js/.test(e.name));
+    return {
+      firstRender: bench.firstRender,
+      firstScreen: bench.firstScreen,
+      beforeSplashBytes: early.reduce((t, e) => t + e.encodedBodySize, 0) + (nav?.encodedBodySize ?? 0),
+      beforeSplashFiles: early.map((e) => e.name.replace(/^.*\//, '')),
+      entryReady: Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0),
+      longTasks: bench.longTasks,
+    };
+  });
+  await context.close();
+  return { within2s, beforeScreen, total: sum(sent), afterScreen, timing };
+}
+
+function precacheSize() {
+  const sw = readFileSync(join(appDir, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  for (const url of urls) {
+    const file = join(appDir, url);
+    if (existsSync(file)) raw += statSync(file).size;
+  }
+  return { count: urls.length, raw };
+}
+
+// ---------------------------------------------------------------- taps
+
+/** Copies of the login and sign-up screens' markup and every style rule, for the baseline. */
+async function captureScreens(browser, server) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await seedFlags(context, { intro: false, login: true });
+  const page = await context.newPage();
+  await page.goto(`${server.origin}/app/#/login_screen`);
+  const grab = async (name) => {
+    await page.locator(`[data-route="${name}"][data-visible="true"]`).first().waitFor();
+    await settled(page);
+    return page.evaluate(
+      (n) => document.querySelector(`[data-route="${n}"]`).outerHTML.replace(/qm-route--entering/g, ''),
+      name,
+    );
+  };
+  const login = await grab('/login_screen');
+  await page.getByRole('button', { name: 'Signup', exact: true }).tap();
+  const signup = await grab('/signup_screen');
+  const css = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
+  );
+  await context.close();
+  const toApp = (text) =>
+    text
+      .replace(/url\((["']?)\.?\/?assets\//g, 'url($1/app/assets/')
+      .replace(/src="\.\/assets\//g, 'src="/app/assets/');
+  writeFileSync(
+    join(baseDir, 'screens.json'),
+    JSON.stringify({ css: toApp(css), screens: [toApp(login), toApp(signup)] }),
+  );
+}
+
+async function tapRounds(browser, server) {
+  const appContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await appContext.addInitScript(probe);
+  await seedFlags(appContext, { intro: false, login: true });
+  const nav = await phonePage(appContext);
+  await nav.page.goto(`${server.origin}/app/#/login_screen`);
+  await nav.page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
+  await settled(nav.page);
+
+  const tabContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await tabContext.addInitScript(probe);
+  await seedFlags(tabContext, { intro: false, login: false });
+  const tabs = await phonePage(tabContext);
+  await tabs.page.goto(`${server.origin}/app/#/home_screen_container_screen`);
+  await tabs.page.locator('[data-route="/home_screen_container_screen"] nav').first().waitFor();
+  await settled(tabs.page);
+
+  const baseContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await baseContext.addInitScript(probe);
+  const base = await phonePage(baseContext);
+  await base.page.goto(`${server.origin}/baseline/`);
+  await base.page.locator('[data-route="/login_screen"]').first().waitFor();
+
+  const push = [];
+  const pop = [];
+  const tab = [];
+  const swap = [];
+  const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
+  const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
+  for (let round = 0; round < ROUNDS; round++) {
+    log(`Round ${round + 1} of ${ROUNDS}...`);
+    const roundPush = [];
+    const roundPop = [];
+    for (let i = 0; i < TAPS / 2; i++) {
+      roundPush.push(await measuredTap(nav.page, signUpLink, { show: '[data-route="/signup_screen"]' }));
+      roundPop.push(
+        await measuredTap(nav.page, logInLink, {
+          show: '[data-route="/login_screen"]',
+          gone: '[data-route="/signup_screen"]',
+        }),
+      );
+    }
+    push.push(median(roundPush));
+    pop.push(median(roundPop));
+
+    const roundSwap = [];
+    for (let i = 0; i < TAPS; i++) {
+      const next = i % 2 === 0 ? '/signup_screen' : '/login_screen';
+      const other = i % 2 === 0 ? '/login_screen' : '/signup_screen';
+      roundSwap.push(
+        await measuredTap(base.page, '[data-route] h1', {
+          show: `[data-route="${next}"]`,
+          gone: `[data-route="${other}"]`,
+        }),
+      );
+    }
+    swap.push(median(roundSwap));
+
+    const roundTab = [];
+    for (let i = 0; i < TAPS; i++) {
+      // each tab page is known by its app bar's title
+      const [item, title] = i % 2 === 0 ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
+      roundTab.push(
+        await measuredTap(
+          tabs.page,
+          `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`,
+          {
+            show: '[data-route="/home_screen_container_screen"] h1',
+            text: title,
+          },
+        ),
+      );
+    }
+    tab.push(median(roundTab));
+  }
+  await Promise.all([appContext.close(), tabContext.close(), baseContext.close()]);
+  return { push: median(push), pop: median(pop), tab: median(tab), swap: median(swap) };
+}
+
+// ---------------------------------------------------------------- memory
+
+async function memory(browser, server) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await seedFlags(context, { intro: false, login: true });
+  const { page, cdp } = await phonePage(context, { throttle: 1 });
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
+  await cdp.send('Performance.enable');
+  await page.goto(`${server.origin}/app/#/login_screen`);
+  await page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
+  // waits go through locators: an element handle would keep the screen it points at alive
+  const cycle = async () => {
+    await page.evaluate(() => (location.hash = '#/signup_screen'));
+    await page.locator('[data-route="/signup_screen"][data-visible="true"]').first().waitFor();
+    await settled(page);
+    await page.evaluate(() => history.back());
+    await page.locator('[data-route="/signup_screen"]').waitFor({ state: 'detached' });
+    await settled(page);
+  };
+  const read = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+  };
+  for (let i = 0; i < 20; i++) await cycle();
+  const after20 = await read();
+  for (let i = 20; i < 200; i++) await cycle();
+  const after200 = await read();
+  await context.close();
+  return { after20, after200 };
+}
+
+// ---------------------------------------------------------------- report
+
+async function main() {
+  await buildAll();
+  const server = await startServer({ '/app/': appDir, '/baseline/': baseDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    log('First visit...');
+    const visit = await firstVisit(browser, server);
+    await captureScreens(browser, server);
+    log('Taps...');
+    const taps = await tapRounds(browser, server);
+    log('Memory (200 push/pop cycles)...');
+    const mem = await memory(browser, server);
+    const precache = precacheSize();
+    const precacheSent = visit.afterScreen.reduce((t, e) => t + e.bytes, 0);
+
+    const t = visit.timing;
+    log(
+      `first render at ${t.firstRender?.toFixed(0)} ms, first screen after the splash at ${t.firstScreen?.toFixed(0)} ms`,
+    );
+    const afterRender = t.longTasks.filter((task) => task.start + task.duration > t.firstRender);
+    const rows = [
+      [
+        'route push (tap to first frame)',
+        `${taps.push.toFixed(1)} ms`,
+        `${(taps.push / taps.swap).toFixed(2)}x`,
+      ],
+      ['route pop', `${taps.pop.toFixed(1)} ms`, `${(taps.pop / taps.swap).toFixed(2)}x`],
+      [
+        'tab switch in the home container',
+        `${taps.tab.toFixed(1)} ms`,
+        `${(taps.tab / taps.swap).toFixed(2)}x`,
+      ],
+      ['baseline: bare React swap', `${taps.swap.toFixed(1)} ms`, '1.00x'],
+      [
+        'long tasks > 50 ms, load to first screen',
+        t.longTasks.length
+          ? t.longTasks.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
+          : 'none',
+        `${afterRender.length} after first render`,
+      ],
+      ['entry evaluation + first render', `${(t.firstRender - t.entryReady).toFixed(0)} ms`, ''],
+      [
+        'JS+CSS gzip before the splash runs (incl. page)',
+        kb(t.beforeSplashBytes),
+        t.beforeSplashFiles.join(' '),
+      ],
+      ['first visit: sent in the first 2 s', kb(visit.within2s), ''],
+      ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), ''],
+      [
+        'first visit: sent in total',
+        kb(visit.total),
+        `${visit.afterScreen.length} responses after that screen`,
+      ],
+      [
+        'precache',
+        `${kb(precache.raw)} raw`,
+        `${precache.count} files, ${kb(precacheSent)} sent after the first screen`,
+      ],
+      [
+        'heap after 20 / 200 push-pop cycles',
+        `${kb(mem.after20.heap)} / ${kb(mem.after200.heap)}`,
+        `${((mem.after200.heap / mem.after20.heap - 1) * 100).toFixed(1)} %`,
+      ],
+      ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, ''],
+      ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, ''],
+    ];
+    const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+    console.log(
+      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} rounds of ${TAPS} taps\n`,
+    );
+    for (const row of rows)
+      console.log(
+        row
+          .map((cell, i) => cell.padEnd(widths[i]))
+          .join('  ')
+          .trimEnd(),
+      );
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+mkdirSync(out, { recursive: true });
+await main();
