@@ -133,8 +133,9 @@ function RouteBody({
   );
 }
 
+// what Tab reaches: a control that takes itself out of the tab order (a roving grid's other cells) is left out
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  ':is(a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]):not([tabindex="-1"])';
 
 function OverlayHost({
   route,

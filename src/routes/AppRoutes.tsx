@@ -121,6 +121,11 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
     ),
     lazyRoute(
+      AppRouteNames.taskDetailsScreen,
+      () => import('../presentation/task_details_screen'),
+      (m) => ({ bindings: [new m.TaskDetailsBinding()], page: () => <m.TaskDetailsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.upcomingClassesScreen,
       () => import('../presentation/upcoming_classes_screen'),
       (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
@@ -134,9 +139,22 @@ export const AppRoutes = {
       }),
     ),
     lazyRoute(
+      AppRouteNames.addTaskScreen,
+      () => import('../presentation/add_task_screen'),
+      (m) => ({ bindings: [new m.AddTaskBinding()], page: () => <m.AddTaskScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.examsScreen,
       () => import('../presentation/exams_screen'),
       (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.addExamsScreen,
+      () => import('../presentation/add_exams_screen'),
+      (m) => ({
+        bindings: [new m.AddExamsBinding()],
+        page: () => <m.AddExamsScreen formKey={new FormKey()} />,
+      }),
     ),
     lazyRoute(
       AppRouteNames.askDetailsScreen,
