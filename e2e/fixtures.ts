@@ -111,14 +111,33 @@ export async function screenDrawn(page: Page, name: string): Promise<void> {
 /** Waits for every running animation and transition that ends (not a looping one) to finish. */
 export async function animationsFinished(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    // a screen hidden under the next one never reports the end of what it was still animating: it is left out
     const running = () =>
-      document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return (
+          a.playState === 'running' &&
+          a.effect?.getComputedTiming().endTime !== Infinity &&
+          !target?.closest('[data-visible="false"]')
+        );
+      });
     // one that ends may start the next, as a screen's stages do
     for (let left = running(); left.length > 0; left = running()) {
-      // a cancelled animation rejects its promise: it is over too
-      await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
+      await new Promise<void>((resolve) => {
+        // a screen hidden meanwhile is looked at again
+        const observer = new MutationObserver(() => done());
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-visible'],
+        });
+        // a cancelled animation rejects its promise: it is over too
+        void Promise.all(left.map((a) => a.finished.catch(() => undefined))).then(done);
+      });
     }
   });
 }

@@ -153,6 +153,14 @@ function OverlayHost({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
+  // the dialog is named by the heading its content is named by
+  const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    setLabelledBy(
+      panel.current?.querySelector('[aria-labelledby]')?.getAttribute('aria-labelledby') ?? undefined,
+    );
+  }, [route.element]);
 
   useLayoutEffect(() => {
     // what had the focus before the dialog took it (kept when React mounts the dialog again)
@@ -210,7 +218,14 @@ function OverlayHost({
           if (route.dismissible && active) navigator.back();
         }}
       />
-      <div ref={panel} className="qm-overlay__panel" role="dialog" aria-modal="true" tabIndex={-1}>
+      <div
+        ref={panel}
+        className="qm-overlay__panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+      >
         <RouteScope.Provider value={route.key}>
           <RouteErrorBoundary renderFailed={renderFailed}>
             {route.status === 'failed' ? renderFailed(route.error) : route.element}

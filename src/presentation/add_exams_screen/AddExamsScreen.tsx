@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { textValidator } from '../../core/utils/validationFunctions';
@@ -91,7 +91,7 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
   );
 }
 
-/** Read-only: a tap, or Enter, Space or Alt+Down on the keyboard, opens the date picker. */
+/** Read-only: a tap anywhere on it, or Enter, Space or Alt+Down on the keyboard, opens the date picker. */
 function _buildTime(controller: AddExamsController, onTapTime: () => void) {
   const onKeyDownCapture = (event: KeyboardEvent) => {
     const opens = event.key === 'Enter' || event.key === ' ' || (event.key === 'ArrowDown' && event.altKey);
@@ -100,13 +100,17 @@ function _buildTime(controller: AddExamsController, onTapTime: () => void) {
     event.stopPropagation();
     onTapTime();
   };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    // the field holds the focus while the picker is open, and gets it back after
+    event.currentTarget.querySelector('input')?.focus({ preventScroll: true });
+    onTapTime();
+  };
   return (
-    <div onKeyDownCapture={onKeyDownCapture}>
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
       <CustomTextFormField
         controller={controller.timeInput}
         hintText={tr('lbl_time')}
         readOnly
-        onTap={onTapTime}
         borderDecoration={TextFormFieldStyleHelper.outlineBlack}
       />
     </div>

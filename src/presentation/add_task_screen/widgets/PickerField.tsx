@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { h, v } from '../../../core/utils/sizeUtils';
 import type { TextEditingController } from '../../../platform';
@@ -15,8 +15,9 @@ export interface PickerFieldProps {
 }
 
 /**
- * A field that takes no typing and opens no keyboard: a tap, or Enter, Space
- * or Alt+Down on the keyboard, opens its choices instead.
+ * A field that takes no typing and opens no keyboard: a tap anywhere on it (its
+ * arrow too), or Enter, Space or Alt+Down on the keyboard, opens its choices
+ * instead.
  */
 export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
   const onKeyDownCapture = (event: KeyboardEvent) => {
@@ -26,14 +27,18 @@ export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
     event.stopPropagation();
     onTap();
   };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    // the field holds the focus while its choices are open, and gets it back after
+    event.currentTarget.querySelector('input')?.focus({ preventScroll: true });
+    onTap();
+  };
   return (
-    <div onKeyDownCapture={onKeyDownCapture}>
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
       <CustomTextFormField
         controller={controller}
         hintText={hintText}
         enterKeyHint="done"
         readOnly
-        onTap={onTap}
         borderDecoration={TextFormFieldStyleHelper.outlineBlack}
         suffix={
           <CustomImageView
