@@ -43,16 +43,14 @@ test.describe('exams', () => {
     ]);
   });
 
-  test('"Add exam" on the tab opens the add-exam screen', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/add_exams_screen"/);
+  test('"Add exam" on the tab opens the add-exam screen', async ({ page }) => {
     const tab = await openExamsTab(page);
     await tab.getByRole('button', { name: 'Add exam' }).tap();
     await expect(page).toHaveURL(/#\/add_exams_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(shown(page, '/add_exams_screen').getByRole('heading', { name: 'Add exams' })).toBeVisible();
   });
 
-  test('the exams screen shows the empty state above the bottom bar', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/add_exams_screen"/);
+  test('the exams screen shows the empty state above the bottom bar', async ({ page }) => {
     await startApp(page, signedIn, '#/exams_screen');
     const screen = shown(page, '/exams_screen');
     await expect(screen.getByRole('heading', { name: 'Exams', level: 1 })).toBeVisible();
@@ -69,6 +67,6 @@ test.describe('exams', () => {
 
     await add.tap();
     await expect(page).toHaveURL(/#\/add_exams_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await expect(shown(page, '/add_exams_screen').getByRole('heading', { name: 'Add exams' })).toBeVisible();
   });
 });

@@ -124,8 +124,21 @@ export async function animationsFinished(page: Page): Promise<void> {
         );
     // one that ends may start the next, as a screen's stages do
     for (let left = running(); left.length > 0; left = running()) {
-      // a cancelled animation rejects its promise: it is over too
-      await Promise.all(left.map((a) => a.finished.catch(() => undefined)));
+      await new Promise<void>((resolve) => {
+        // a screen hidden meanwhile is looked at again
+        const observer = new MutationObserver(() => done());
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-visible'],
+        });
+        // a cancelled animation rejects its promise: it is over too
+        void Promise.all(left.map((a) => a.finished.catch(() => undefined))).then(done);
+      });
     }
   });
 }

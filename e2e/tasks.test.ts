@@ -57,32 +57,29 @@ test.describe('task progress', () => {
     expect([Math.round(box.width), Math.round(box.x)]).toEqual([388, 20]);
   });
 
-  test('"Add task" opens the add-task screen, and back shows the same five tasks', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Unknown route "\/add_task_screen"/);
+  test('"Add task" opens the add-task screen, and back shows the same five tasks', async ({ page }) => {
     await startApp(page, signedIn, '#/task_screen');
     await shown(page, '/task_screen').getByRole('button', { name: 'Add task' }).tap();
     await expect(page).toHaveURL(/#\/add_task_screen$/);
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go back' }).tap();
+    await expect(shown(page, '/add_task_screen').getByRole('heading', { name: 'Add task' })).toBeVisible();
+    await shown(page, '/add_task_screen').getByRole('button', { name: 'Back' }).tap();
     await expect(page).toHaveURL(/#\/task_screen$/);
     const cards = shown(page, '/task_screen').getByRole('listitem');
     await expect(cards).toHaveCount(5);
     expect(await cardTexts(cards)).toEqual(SAMPLE_TASKS);
   });
 
-  test('every task card opens the task details', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/task_details_screen"/);
+  test('every task card opens the task details', async ({ page }) => {
     await startApp(page, signedIn, '#/task_screen');
     const cards = shown(page, '/task_screen').getByRole('listitem');
     await expect(cards).toHaveCount(5);
     for (let i = 0; i < 5; i++) {
       await cards.nth(i).getByRole('button').tap();
       await expect(page).toHaveURL(/#\/task_details_screen$/);
-      await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-      await page.getByRole('button', { name: 'Go back' }).tap();
+      await expect(
+        shown(page, '/task_details_screen').getByRole('heading', { name: 'Task details' }),
+      ).toBeVisible();
+      await shown(page, '/task_details_screen').getByRole('button', { name: 'Back' }).tap();
       await expect(page).toHaveURL(/#\/task_screen$/);
     }
   });

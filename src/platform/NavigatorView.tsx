@@ -133,8 +133,9 @@ function RouteBody({
   );
 }
 
+// what Tab reaches: a control that takes itself out of the tab order (a roving grid's other cells) is left out
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  ':is(a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]):not([tabindex="-1"])';
 
 function OverlayHost({
   route,
@@ -152,6 +153,14 @@ function OverlayHost({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
+  // the dialog is named by the heading its content is named by
+  const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    setLabelledBy(
+      panel.current?.querySelector('[aria-labelledby]')?.getAttribute('aria-labelledby') ?? undefined,
+    );
+  }, [route.element]);
 
   useLayoutEffect(() => {
     // what had the focus before the dialog took it (kept when React mounts the dialog again)
@@ -216,7 +225,14 @@ function OverlayHost({
           if (route.dismissible && active) navigator.back();
         }}
       />
-      <div ref={panel} className="qm-overlay__panel" role="dialog" aria-modal="true" tabIndex={-1}>
+      <div
+        ref={panel}
+        className="qm-overlay__panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+      >
         <RouteScope.Provider value={route.key}>
           <RouteErrorBoundary renderFailed={renderFailed}>
             {route.status === 'failed' ? renderFailed(route.error) : route.element}

@@ -131,6 +131,11 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
     ),
     lazyRoute(
+      AppRouteNames.taskDetailsScreen,
+      () => import('../presentation/task_details_screen'),
+      (m) => ({ bindings: [new m.TaskDetailsBinding()], page: () => <m.TaskDetailsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.upcomingClassesScreen,
       () => import('../presentation/upcoming_classes_screen'),
       (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
@@ -142,6 +147,11 @@ export const AppRoutes = {
         bindings: [new m.UpcomingClassesDetailBinding()],
         page: () => <m.UpcomingClassesDetailScreen />,
       }),
+    ),
+    lazyRoute(
+      AppRouteNames.addTaskScreen,
+      () => import('../presentation/add_task_screen'),
+      (m) => ({ bindings: [new m.AddTaskBinding()], page: () => <m.AddTaskScreen /> }),
     ),
     lazyRoute(
       AppRouteNames.notificationsEmptyScreen,
@@ -157,6 +167,14 @@ export const AppRoutes = {
       AppRouteNames.examsScreen,
       () => import('../presentation/exams_screen'),
       (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
+    ),
+    lazyRoute(
+      AppRouteNames.addExamsScreen,
+      () => import('../presentation/add_exams_screen'),
+      (m) => ({
+        bindings: [new m.AddExamsBinding()],
+        page: () => <m.AddExamsScreen formKey={new FormKey()} />,
+      }),
     ),
     lazyRoute(
       AppRouteNames.askDetailsScreen,

@@ -1,0 +1,118 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { textValidator } from '../../core/utils/validationFunctions';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { AppDecoration, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomTextFormField, type InputFormatter } from '../../widgets/CustomTextFormField';
+import { AddExamsController } from './AddExamsController';
+import { showDatePicker } from './widgets/DatePickerDialog';
+import './addExams.css';
+
+/** Typed or pasted, only the digits 0 to 9 stay. */
+const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+
+/** A new exam: subject, module, day, seat and room. Save checks the subject name and closes. */
+export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
+  useMediaQuery();
+  const controller = useController(AddExamsController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapTime = () => {
+    void showDatePicker(controller.datePickerRange()).then((date) => controller.onDatePicked(date));
+  };
+  // Save and the enter key in the last field: nothing is kept, a name that is not plain letters stops it
+  const onTapSave = () => {
+    if (formKey.validate()) appNavigator.back();
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      <BackTitleAppBar title={tr('lbl_add_exams')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+      <Form formKey={formKey} onSubmit={onTapSave} className="qm-add-exams__form">
+        <main
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(24),
+            padding: spacing(v(24), h(20)),
+          }}
+        >
+          <CustomTextFormField
+            controller={controller.subjectNameInput}
+            hintText={tr('lbl_subject_name')}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+            validator={textValidator}
+          />
+          <CustomTextFormField
+            controller={controller.moduleInput}
+            hintText={tr('lbl_module')}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+          />
+          {_buildTime(controller, onTapTime)}
+          <CustomTextFormField
+            controller={controller.seatInput}
+            hintText={tr('lbl_seat')}
+            inputMode="numeric"
+            inputFormatters={[digitsOnly]}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+          />
+          <CustomTextFormField
+            controller={controller.roomInput}
+            hintText={tr('lbl_room')}
+            enterKeyHint="done"
+            inputMode="numeric"
+            inputFormatters={[digitsOnly]}
+            borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+          />
+        </main>
+        <div
+          style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}
+        >
+          <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
+        </div>
+      </Form>
+    </div>
+  );
+}
+
+/** Read-only: a tap anywhere on it, or Enter, Space or Alt+Down on the keyboard, opens the date picker. */
+function _buildTime(controller: AddExamsController, onTapTime: () => void) {
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const opens = event.key === 'Enter' || event.key === ' ' || (event.key === 'ArrowDown' && event.altKey);
+    if (!opens || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onTapTime();
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    // the field holds the focus while the picker is open, and gets it back after
+    event.currentTarget.querySelector('input')?.focus({ preventScroll: true });
+    onTapTime();
+  };
+  return (
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
+      <CustomTextFormField
+        controller={controller.timeInput}
+        hintText={tr('lbl_time')}
+        readOnly
+        borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { AddExamsBinding } from './AddExamsBinding';
+export { AddExamsScreen } from './AddExamsScreen';

@@ -1,0 +1,2 @@
+/** Nothing entered on the add-exam screen is kept: the model holds nothing. */
+export class AddExamsModel {}

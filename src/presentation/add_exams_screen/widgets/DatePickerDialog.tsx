@@ -1,0 +1,76 @@
+import { format, startOfMonth } from 'date-fns';
+import { useId, useRef, useState } from 'react';
+import { h, v } from '../../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../../core/utils/useMediaQuery';
+import { tr } from '../../../localization/AppLocalization';
+import { appNavigator } from '../../../platform';
+import { BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, spacing, theme } from '../../../theme';
+import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
+import { CustomOutlinedButton } from '../../../widgets/CustomOutlinedButton';
+import { DialogCard } from '../../../widgets/DialogCard';
+import { MonthCalendar } from '../../../widgets/MonthCalendar';
+import type { DatePickerRange } from '../AddExamsController';
+
+/**
+ * Opens the date picker over the screen. Resolves with the day confirmed with
+ * OK, or with nothing when the picker is dismissed (Cancel, a tap outside, back).
+ */
+export function showDatePicker(range: DatePickerRange): Promise<Date | undefined> {
+  return appNavigator.showDialog<Date | undefined>(() => <DatePickerDialog {...range} />, {
+    barrierDismissible: true,
+  });
+}
+
+/** A month to pick a day from: a tap marks the day, OK takes it, Cancel leaves it. */
+export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerRange) {
+  useMediaQuery();
+  const titleId = useId();
+  const [picked, setPicked] = useState(initialDate);
+  const [month, setMonth] = useState(() => startOfMonth(initialDate));
+  // a second tap while the dialog goes must not close what lies beneath it
+  const closed = useRef(false);
+  const close = (result?: Date) => {
+    if (closed.current) return;
+    closed.current = true;
+    appNavigator.back(result);
+  };
+
+  return (
+    <DialogCard
+      labelledBy={titleId}
+      width={h(372)}
+      borderRadius={BorderRadiusStyle.roundedBorder24}
+      padding={spacing(v(20), h(16), v(16))}
+    >
+      <h2 id={titleId} style={{ ...CustomTextStyles.bodyLargeGray600, margin: 0 }}>
+        {tr('Select date')}
+      </h2>
+      <p aria-live="polite" style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(4), 0, v(12)) }}>
+        {format(picked, 'EEE, MMM d')}
+      </p>
+      <MonthCalendar
+        selected={picked}
+        onDayTap={setPicked}
+        month={month}
+        onMonthChange={setMonth}
+        startMonth={firstDate}
+        endMonth={lastDate}
+        disabled={[{ before: firstDate }, { after: lastDate }]}
+        label={tr('Select date')}
+      />
+      <div style={{ display: 'flex', gap: h(16), marginTop: v(16) }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomOutlinedButton
+            text={tr('lbl_cancel')}
+            height={v(48)}
+            buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
+            onPressed={() => close()}
+          />
+        </div>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <CustomElevatedButton text={tr('OK')} height={v(48)} onPressed={() => close(picked)} />
+        </div>
+      </div>
+    </DialogCard>
+  );
+}

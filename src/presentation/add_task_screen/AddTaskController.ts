@@ -1,0 +1,25 @@
+import { observable, ScreenController, TextEditingController } from '../../platform';
+import { AddTaskModel } from './models/AddTaskModel';
+
+/** A new task's texts and choices; nothing is kept once the screen goes. */
+export class AddTaskController extends ScreenController {
+  readonly titleInput = new TextEditingController();
+  readonly detailsInput = new TextEditingController();
+  /** Written by the select-task sheet. */
+  readonly taskInput = new TextEditingController();
+  /** Written by the select-subject sheet. */
+  readonly subjectInput = new TextEditingController();
+  readonly addTaskModel = observable(new AddTaskModel());
+
+  /** A subject option was tapped: its text replaces the field's. */
+  selectSubject(text: string): void {
+    this.subjectInput.text = text;
+    this.update();
+  }
+
+  /** A task option was tapped: its text replaces the field's. */
+  selectTask(text: string): void {
+    this.taskInput.text = text;
+    this.update();
+  }
+}

@@ -1,0 +1,128 @@
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, ControllerBuilder, registry, useController } from '../../platform';
+import { AppDecoration, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { AddTaskController } from './AddTaskController';
+import { ChooseADateBottomsheet } from './choose_a_date_bottomsheet/ChooseADateBottomsheet';
+import { ChooseADateController } from './choose_a_date_bottomsheet/controller/ChooseADateController';
+import { SelectSubjectController } from './select_subject_bottomsheet/controller/SelectSubjectController';
+import { SelectSubjectBottomsheet } from './select_subject_bottomsheet/SelectSubjectBottomsheet';
+import { SelectTaskController } from './select_task_bottomsheet/controller/SelectTaskController';
+import { SelectTaskBottomsheet } from './select_task_bottomsheet/SelectTaskBottomsheet';
+import { PickerField } from './widgets/PickerField';
+
+/** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
+export function AddTaskScreen() {
+  useMediaQuery();
+  const controller = useController(AddTaskController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  // nothing entered is kept
+  const onTapSave = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      <BackTitleAppBar title={tr('lbl_add_task')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: v(24),
+          padding: spacing(v(24), h(20)),
+        }}
+      >
+        <CustomTextFormField
+          controller={controller.titleInput}
+          hintText={tr('lbl_add_title')}
+          borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+        />
+        <CustomTextFormField
+          controller={controller.detailsInput}
+          hintText={tr('lbl_details')}
+          enterKeyHint="done"
+          borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+        />
+        {_buildSubject(controller)}
+        {_buildTask(controller)}
+        {_buildDate()}
+      </main>
+      <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}>
+        <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
+      </div>
+    </div>
+  );
+}
+
+/** The sheets are modal, over the screen, and built afresh at each opening. */
+function onTapSubject() {
+  void appNavigator.showBottomSheet(() => (
+    <SelectSubjectBottomsheet controller={registry.find(AddTaskController)} />
+  ));
+}
+
+function onTapTask() {
+  void appNavigator.showBottomSheet(() => (
+    <SelectTaskBottomsheet controller={registry.find(AddTaskController)} />
+  ));
+}
+
+function onTapDate(dateController: ChooseADateController) {
+  void appNavigator.showBottomSheet(() => <ChooseADateBottomsheet controller={dateController} />);
+}
+
+function _buildSubject(controller: AddTaskController) {
+  return (
+    <ControllerBuilder
+      init={() => new SelectSubjectController()}
+      builder={() => (
+        <PickerField
+          controller={controller.subjectInput}
+          hintText={tr('lbl_select_subject')}
+          onTap={onTapSubject}
+        />
+      )}
+    />
+  );
+}
+
+function _buildTask(controller: AddTaskController) {
+  return (
+    <ControllerBuilder
+      init={() => new SelectTaskController()}
+      builder={() => (
+        <PickerField controller={controller.taskInput} hintText={tr('lbl_select_task')} onTap={onTapTask} />
+      )}
+    />
+  );
+}
+
+function _buildDate() {
+  return (
+    <ControllerBuilder
+      init={() => new ChooseADateController()}
+      builder={(dateController) => (
+        <PickerField
+          controller={dateController.dateInput}
+          hintText={tr('lbl_select_date')}
+          onTap={() => onTapDate(dateController)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { v } from '../../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../../core/utils/useMediaQuery';
+import { tr } from '../../../localization/AppLocalization';
+import { Observe } from '../../../platform';
+import { CustomTextStyles } from '../../../theme';
+import { MonthCalendar } from '../../../widgets/MonthCalendar';
+import type { ChooseADateController } from './controller/ChooseADateController';
+import { SheetFrame } from '../widgets/SheetFrame';
+
+/**
+ * A month to pick a day from. A new day goes into the date field at once and
+ * the sheet stays; a tap on the day already selected changes nothing.
+ */
+export function ChooseADateBottomsheet({ controller }: { controller: ChooseADateController }) {
+  useMediaQuery();
+  const picker = controller.pickerController;
+  const onDayTap = (day: Date) => {
+    if (picker.select(day)) controller.endDateChanged({ value: day });
+  };
+  return (
+    <SheetFrame
+      title={tr('lbl_choose_a_date')}
+      titleStyle={CustomTextStyles.titleLargeBold_1}
+      height={v(420)}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, marginTop: v(4) }}>
+        <Observe>
+          {() => (
+            <MonthCalendar
+              sixWeeks
+              selected={picker.selected()}
+              onDayTap={onDayTap}
+              month={picker.month()}
+              onMonthChange={(month) => picker.showMonth(month)}
+              label={tr('lbl_choose_a_date')}
+            />
+          )}
+        </Observe>
+      </div>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { AddTaskBinding } from './AddTaskBinding';
+export { AddTaskScreen } from './AddTaskScreen';

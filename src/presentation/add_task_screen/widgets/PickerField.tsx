@@ -1,0 +1,54 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { ImageConstant } from '../../../core/utils/imageConstant';
+import { h, v } from '../../../core/utils/sizeUtils';
+import type { TextEditingController } from '../../../platform';
+import { spacing, TextFormFieldStyleHelper } from '../../../theme';
+import { CustomImageView } from '../../../widgets/CustomImageView';
+import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
+
+export interface PickerFieldProps {
+  controller: TextEditingController;
+  /** Already translated; names the field too. */
+  hintText: string;
+  /** Opens the field's choices. */
+  onTap: () => void;
+}
+
+/**
+ * A field that takes no typing and opens no keyboard: a tap anywhere on it (its
+ * arrow too), or Enter, Space or Alt+Down on the keyboard, opens its choices
+ * instead.
+ */
+export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const opens = event.key === 'Enter' || event.key === ' ' || (event.key === 'ArrowDown' && event.altKey);
+    if (!opens || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onTap();
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    // the field holds the focus while its choices are open, and gets it back after
+    event.currentTarget.querySelector('input')?.focus({ preventScroll: true });
+    onTap();
+  };
+  return (
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
+      <CustomTextFormField
+        controller={controller}
+        hintText={hintText}
+        enterKeyHint="done"
+        readOnly
+        borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+        suffix={
+          <CustomImageView
+            imagePath={ImageConstant.imgArrowdownGray600}
+            height={v(25)}
+            width={h(24)}
+            margin={spacing(0, h(16), 0, h(8))}
+          />
+        }
+      />
+    </div>
+  );
+}

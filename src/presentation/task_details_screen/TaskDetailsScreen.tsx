@@ -1,0 +1,137 @@
+import type { CSSProperties } from 'react';
+import { fSize, h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, useController } from '../../platform';
+import { appTheme, CustomTextStyles, spacing, theme } from '../../theme';
+import { BackTitleAppBar } from '../../widgets/app_bar';
+import { ClampedText } from '../../widgets/ClampedText';
+import { TaskDetailsController } from './TaskDetailsController';
+import { ProgressRing } from './widgets/ProgressRing';
+
+// the ring keeps its size on every screen: these are CSS pixels, not design units
+const RING_RADIUS = 40;
+const RING_LINE_WIDTH = 7;
+const RING_PERCENT = 0.5;
+const RING_ANIMATION_MS = 500;
+
+/** One task in full: its progress, subject, dates and description. The same for every task. */
+export function TaskDetailsScreen() {
+  useMediaQuery();
+  useController(TaskDetailsController);
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          // on a short frame the text stays reachable
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: spacing(v(24), h(20)),
+        }}
+      >
+        {_buildProgress()}
+        <h2 style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(16), 0, 0), textAlign: 'center' }}>
+          {tr('lbl_english_lecture')}
+        </h2>
+        <p style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), textAlign: 'center' }}>
+          {tr('msg_2_tasks_for_today')}
+        </p>
+        {_buildDates()}
+        {_buildDescription()}
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return <BackTitleAppBar title={tr('lbl_task_details')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />;
+}
+
+function _buildProgress() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <ProgressRing
+        radius={RING_RADIUS}
+        lineWidth={RING_LINE_WIDTH}
+        percent={RING_PERCENT}
+        trackColor={appTheme.gray200}
+        progressColor={theme.colorScheme.primary}
+        animationDuration={RING_ANIMATION_MS}
+        label={tr('lbl_english_lecture')}
+        center={
+          <span style={{ ...theme.textTheme.bodyMedium, fontSize: fSize(16), fontWeight: 400 }}>50%</span>
+        }
+      />
+    </div>
+  );
+}
+
+function _buildDates() {
+  const date: CSSProperties = { ...CustomTextStyles.titleMediumSemiBold, color: appTheme.black900 };
+  return (
+    <dl
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        margin: spacing(v(24), 0, 0),
+      }}
+    >
+      <div>
+        <dt style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_start_date')}</dt>
+        <dd style={{ ...date, margin: spacing(v(4), 0, 0) }}>{tr('lbl_02_2_2022')}</dd>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <dt style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_end_date')}</dt>
+        <dd style={{ ...date, margin: spacing(v(4), 0, 0) }}>{tr('lbl_22_4_2022')}</dd>
+      </div>
+    </dl>
+  );
+}
+
+/** The six paragraphs, each cut at its line limit; a narrower one is centred unless it keeps to the left. */
+const PARAGRAPHS = [
+  { key: 'msg_contrary_to_popular', lines: 3, width: 347, left: true },
+  { key: 'msg_45_bc_making_it', lines: 3, width: 388, left: false },
+  { key: 'msg_there_are_many_variations', lines: 3, width: 383, left: false },
+  { key: 'msg_words_which_don_t', lines: 3, width: 379, left: false },
+  { key: 'msg_all_the_lorem_ipsum', lines: 4, width: 370, left: true },
+  { key: 'msg_sentence_structures', lines: 3, width: 388, left: false },
+] as const;
+
+function _buildDescription() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', marginTop: v(24) }}>
+      {PARAGRAPHS.map(({ key, lines, width, left }, index) => (
+        <ClampedText
+          key={key}
+          lines={lines}
+          style={{
+            ...theme.textTheme.bodyLarge,
+            lineHeight: 1.56,
+            width: h(width),
+            maxWidth: '100%',
+            alignSelf: left ? 'flex-start' : 'center',
+            marginTop: index === 0 ? 0 : v(index === PARAGRAPHS.length - 1 ? 7 : 8),
+          }}
+        >
+          {tr(key)}
+        </ClampedText>
+      ))}
+    </div>
+  );
+}

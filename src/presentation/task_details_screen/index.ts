@@ -1,0 +1,2 @@
+export { TaskDetailsBinding } from './TaskDetailsBinding';
+export { TaskDetailsScreen } from './TaskDetailsScreen';

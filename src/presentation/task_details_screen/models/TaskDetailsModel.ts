@@ -1,0 +1,2 @@
+/** The task details show fixed texts only: the model holds nothing. */
+export class TaskDetailsModel {}
