@@ -153,12 +153,16 @@ function OverlayHost({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
-  // the dialog is named by the heading its content is named by
+  // the dialog or sheet is named by the heading its content is named by, else by its own first
+  // heading, so a reader announces it with its question
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
 
   useLayoutEffect(() => {
+    const content = panel.current;
     setLabelledBy(
-      panel.current?.querySelector('[aria-labelledby]')?.getAttribute('aria-labelledby') ?? undefined,
+      content?.querySelector('[aria-labelledby]')?.getAttribute('aria-labelledby') ??
+        content?.querySelector('h1[id], h2[id], h3[id]')?.id ??
+        undefined,
     );
   }, [route.element]);
 
@@ -177,13 +181,6 @@ function OverlayHost({
       });
     };
   }, []);
-
-  useLayoutEffect(() => {
-    // the dialog or sheet is named by its own heading, so a reader announces it with its question
-    const title = panel.current?.querySelector('h1[id], h2[id], h3[id]')?.id;
-    if (title) panel.current!.setAttribute('aria-labelledby', title);
-    else panel.current?.removeAttribute('aria-labelledby');
-  });
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
