@@ -23,7 +23,6 @@ async function openProfile(page: Page): Promise<void> {
 test.describe('the profile tab', () => {
   test('shows the sample user and five rows; the first four open their screens over the tab', async ({
     page,
-    allowProblem,
   }) => {
     await openProfile(page);
     await expect(container(page).getByText('Tobin rusk', { exact: true })).toBeVisible();
@@ -43,12 +42,11 @@ test.describe('the profile tab', () => {
       ['Wishlist', AppRouteNames.wishlistScreen],
     ] as const) {
       await test.step(label, async () => {
-        // these screens are not built yet: the route opens the page for a missing screen
-        allowProblem(new RegExp(`Unknown route "${route}"`));
         await row(page, label).tap();
         await expect(page).toHaveURL(new RegExp(`#${route}$`));
-        await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-        await page.getByRole('button', { name: 'Go back' }).tap();
+        const opened = page.locator(`[data-route="${route}"][data-visible="true"]`);
+        await expect(opened.getByRole('heading', { name: label, exact: true })).toBeVisible();
+        await page.goBack();
         await expect(page).toHaveURL(AT_CONTAINER);
         // the tab selected before stays selected under a screen pushed over the container
         await expect(profileItem(page)).toHaveAttribute('aria-current', 'page');
