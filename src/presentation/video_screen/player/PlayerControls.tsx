@@ -267,7 +267,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
           </p>
         </div>
 
-        {dragTarget !== null ? (
+        {speedsOpen ? null : dragTarget !== null ? (
           <p className="qm-player__seek-label" style={{ ...text, fontSize: u(18), fontWeight: 600 }}>
             {formatDuration(dragTarget)} / {formatDuration(duration)}
           </p>
@@ -319,7 +319,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
             </span>
           </div>
           {!flags.isLive && (
-            <span className="qm-player__time">-{formatDuration(Math.max(0, duration - position))}</span>
+            <span className="qm-player__time">−{formatDuration(Math.max(0, duration - position))}</span>
           )}
           <button
             ref={speedButton}
