@@ -135,8 +135,13 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
       current.dragging = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
+    setDragTarget(dragTargetAt(current, event.clientX));
+  };
+
+  /** Where a drag that has come to `clientX` seeks to. */
+  const dragTargetAt = (current: Drag, clientX: number) => {
     const span = Math.min(duration, DRAG_SEEK_SPAN_S);
-    setDragTarget(clamp(current.from + (dx / current.width) * span, 0, duration));
+    return clamp(current.from + ((clientX - current.x) / current.width) * span, 0, duration);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
@@ -145,7 +150,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
     drag.current = null;
     if (!current.dragging) return;
     dragged.current = true;
-    if (dragTarget !== null) controller.seekTo(dragTarget);
+    controller.seekTo(dragTargetAt(current, event.clientX));
     setDragTarget(null);
   };
 
