@@ -41,6 +41,19 @@ function registerServiceWorker(): Plugin {
   };
 }
 
+/**
+ * The development server runs an inline script of its own (React's refresh) and
+ * talks over a socket, which the page's Content-Security-Policy would refuse:
+ * the policy is left out of the page it serves. Builds keep it.
+ */
+function developmentWithoutPolicy(): Plugin {
+  return {
+    name: 'quillmate-development-without-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
 export default defineConfig({
   // relative asset addresses: the build works from any static server under any base path
   base: './',
@@ -48,6 +61,7 @@ export default defineConfig({
     react(),
     inlineEntryStyles(),
     registerServiceWorker(),
+    developmentWithoutPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       // public/registerSW.js registers it after the page has loaded, never in the first chunk

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 import { animationsFinished, expect, routeTable, screenDrawn, startApp, test } from './fixtures';
+import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 // Every screen of the route table, opened directly, checked with axe. The splash
 // routes away by itself (its own journey covers it). The design's grey (#808080)
@@ -33,6 +34,8 @@ test.describe('accessibility', () => {
   for (const name of routes) {
     // allowProblem allows nothing here: a screen that fails to build or warns fails its check
     test(name, async ({ page, allowProblem: _noProblems }) => {
+      // the video screen's player comes from a stand-in: the journeys run without the internet
+      await installYoutubeStandIn(page);
       await startApp(page, { intro: false, login: true }, `#${name}`);
       await screenDrawn(page, name);
       expect(await violations(page)).toEqual([]);

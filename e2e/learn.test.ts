@@ -91,16 +91,16 @@ test.describe('subjects and chapters', () => {
     expect(new Set(pictures).size).toBe(CHAPTERS.length);
   });
 
-  test('every chapter tile opens the chapter lessons', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/learn_details_screen"/);
+  test('every chapter tile opens the chapter lessons', async ({ page }) => {
     await startApp(page, { intro: false, login: false }, '#/maths_screen');
     const tiles = route(page, '/maths_screen').getByRole('listitem');
     await expect(tiles).toHaveCount(CHAPTERS.length);
     for (let index = 0; index < CHAPTERS.length; index++) {
       await route(page, '/maths_screen').getByRole('listitem').nth(index).getByRole('button').tap();
       await expect(page).toHaveURL(/#\/learn_details_screen$/);
-      await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-      await page.getByRole('button', { name: 'Go back' }).tap();
+      const lessons = route(page, '/learn_details_screen');
+      await expect(lessons.getByRole('heading', { name: 'Introduction to globalisation.' })).toBeVisible();
+      await lessons.getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(page).toHaveURL(/#\/maths_screen$/);
       await expect(route(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
     }

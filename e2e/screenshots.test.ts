@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 import { animationsFinished, expect, routeTable, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 // `npm run screenshots`: every screen of the route table, opened directly in the
 // phone profile, into screenshots/ (the start route is the splash again).
@@ -33,6 +34,8 @@ test.describe('screenshots', () => {
   mkdirSync('screenshots', { recursive: true });
   for (const name of routes) {
     test(name, async ({ page }) => {
+      // the video screen's player comes from a stand-in: the tour runs without the internet
+      await installYoutubeStandIn(page);
       if (name === AppRouteNames.splashScreen) {
         // the splash is shown at its logo: its stages wait for the clock, which the test moves on
         await stopClock(page);

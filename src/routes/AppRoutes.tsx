@@ -126,6 +126,11 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
     ),
     lazyRoute(
+      AppRouteNames.learnDetailsScreen,
+      () => import('../presentation/learn_details_screen'),
+      (m) => ({ bindings: [new m.LearnDetailsBinding()], page: () => <m.LearnDetailsScreen /> }),
+    ),
+    lazyRoute(
       AppRouteNames.taskScreen,
       () => import('../presentation/task_screen'),
       (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
@@ -147,6 +152,11 @@ export const AppRoutes = {
         bindings: [new m.UpcomingClassesDetailBinding()],
         page: () => <m.UpcomingClassesDetailScreen />,
       }),
+    ),
+    lazyRoute(
+      AppRouteNames.videoScreen,
+      () => import('../presentation/video_screen'),
+      (m) => ({ bindings: [new m.VideoBinding()], page: () => m.videoPage(m.lessonVideoLink) }),
     ),
     lazyRoute(
       AppRouteNames.addTaskScreen,

@@ -1,0 +1,122 @@
+import { animationFunction } from '../../core/constants/animationFunction';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, Observe, useController } from '../../platform';
+import { AppRouteNames } from '../../routes/routeNames';
+import { AppDecoration, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
+import { CustomImageView } from '../../widgets/CustomImageView';
+import { LearnDetailsController } from './LearnDetailsController';
+import { VideoItemWidget } from './widgets/VideoItemWidget';
+
+/** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */
+export function LearnDetailsScreen() {
+  useMediaQuery();
+  const controller = useController(LearnDetailsController);
+
+  const onTapArrowLeft = () => appNavigator.back();
+  const onTapVideo = () => appNavigator.toNamed(AppRouteNames.videoScreen);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildHeader(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          padding: spacing(v(20), h(20), v(24)),
+        }}
+      >
+        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('msg_introduction_to2')}</h1>
+        <p style={{ width: h(361), maxWidth: '100%', margin: spacing(v(8), 0, 0), textAlign: 'left' }}>
+          <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_lorem_ipsum_has2')}</span>{' '}
+          <span style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_read_more')}</span>
+        </p>
+        {_buildVideo(controller, onTapVideo)}
+      </main>
+    </div>
+  );
+}
+
+function _buildHeader(onTapArrowLeft: () => void) {
+  return (
+    <div
+      style={{
+        ...AppDecoration.fillDeeppurple5001,
+        position: 'relative',
+        flexShrink: 0,
+        width: '100%',
+        height: v(292),
+        overflow: 'hidden',
+      }}
+    >
+      <CustomImageView
+        imagePath={ImageConstant.learnDetailBanner}
+        height={v(292)}
+        width={h(428)}
+        fit="contain"
+        eager
+      />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <CustomAppBar
+          height={v(50)}
+          leadingWidth={h(44)}
+          leading={
+            <AppbarLeadingImage
+              imagePath={ImageConstant.imgArrowLeft}
+              margin={spacing(v(13), 0, v(13), h(20))}
+              onTap={onTapArrowLeft}
+              label={tr('Back')}
+            />
+          }
+          actions={[
+            <AppbarTrailingImage
+              key="heart"
+              imagePath={ImageConstant.imgIcHeart}
+              margin={spacing(0, h(20), 0, 0)}
+            />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _buildVideo(controller: LearnDetailsController, onTapVideo: () => void) {
+  return (
+    <Observe>
+      {() => (
+        <ul
+          aria-label={tr('Videos')}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: v(16),
+            margin: spacing(v(24), 0, 0),
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {controller.learnDetailsModel.value.videoItemList.value.map((item, index) => (
+            // the lessons are a fixed sample list, so their place is their identity
+            <li key={index}>
+              {animationFunction(index, <VideoItemWidget item={item} onTap={onTapVideo} />)}
+            </li>
+          ))}
+        </ul>
+      )}
+    </Observe>
+  );
+}

@@ -1,0 +1,2 @@
+export { LearnDetailsBinding } from './LearnDetailsBinding';
+export { LearnDetailsScreen } from './LearnDetailsScreen';

@@ -1,0 +1,148 @@
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { useTransparentStatusBar } from '../../core/constants/getInVisibleAppBar';
+import { ImageConstant } from '../../core/utils/imageConstant';
+import { h, v } from '../../core/utils/sizeUtils';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { tr } from '../../localization/AppLocalization';
+import { appNavigator, registry } from '../../platform';
+import { appTheme, spacing, theme } from '../../theme';
+import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
+import { YoutubePlayerController } from './player/YoutubePlayerController';
+import { lessonPlayerFlags } from './player/YoutubePlayerFlags';
+import { convertUrlToId } from './player/youtubeLink';
+import { VideoController } from './VideoController';
+import { PlayerMessage } from './widgets/PlayerMessage';
+
+/** The lesson video every video row plays. */
+export const lessonVideoLink = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
+
+/** The video route's page: the screen's state registers the route's controller as it is made. */
+export function videoPage(videoLink: string): ReactNode {
+  registry.put(new VideoController());
+  return <VideoScreen videoLink={videoLink} />;
+}
+
+interface VideoScreenState {
+  videoId: string;
+  controller: YoutubePlayerController;
+}
+
+function createState(videoLink: string): VideoScreenState {
+  const videoId = convertUrlToId(videoLink) ?? '';
+  return { videoId, controller: new YoutubePlayerController(videoId, lessonPlayerFlags) };
+}
+
+type PlayerModule = typeof import('./player/YoutubePlayer');
+/** The player's code, once fetched: it comes with the first video screen, never before. */
+let playerModule: PlayerModule | null = null;
+
+/** Plays one YouTube video in the embedded player, under a bar with the back arrow. */
+export function VideoScreen({ videoLink }: { videoLink: string }) {
+  useMediaQuery();
+  useTransparentStatusBar();
+  const [state] = useState(() => createState(videoLink));
+
+  useLayoutEffect(() => {
+    const { controller } = state;
+    controller.keep();
+    return () => {
+      // taken out of the screen tree: the video stops first, while its frame is still in the page
+      controller.pause();
+      controller.disposeSoon();
+    };
+  }, [state]);
+
+  const onTapArrowLeft = () => appNavigator.back();
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.scaffoldBackgroundColor,
+      }}
+    >
+      {_buildAppBar(onTapArrowLeft)}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <PlayerSlot state={state} />
+      </main>
+    </div>
+  );
+}
+
+function _buildAppBar(onTapArrowLeft: () => void) {
+  return (
+    <CustomAppBar
+      height={v(60)}
+      leadingWidth={h(44)}
+      leading={
+        <AppbarLeadingImage
+          imagePath={ImageConstant.imgArrowLeft}
+          margin={spacing(v(18), 0, v(18), h(20))}
+          onTap={onTapArrowLeft}
+          label={tr('Back')}
+        />
+      }
+    />
+  );
+}
+
+/** The player once its code is here; a calm message with a retry when it cannot be fetched. */
+function PlayerSlot({ state }: { state: VideoScreenState }) {
+  const [module, setModule] = useState<PlayerModule | null>(playerModule);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    import('./player/YoutubePlayer').then(
+      (loaded) => {
+        playerModule = loaded;
+        if (live) setModule(loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, attempt]);
+
+  if (module && state.videoId) return <module.YoutubePlayer controller={state.controller} />;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(lessonPlayerFlags.aspectRatio),
+        background: appTheme.black900,
+      }}
+    >
+      {!state.videoId ? (
+        <PlayerMessage failure="unplayable" />
+      ) : (
+        failed && (
+          <PlayerMessage
+            failure="unreachable"
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        )
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { VideoBinding } from './VideoBinding';
+export { lessonVideoLink, videoPage, VideoScreen } from './VideoScreen';

@@ -1,0 +1,2 @@
+/** The video screen's model: the screen keeps its player state itself, so this holds nothing. */
+export class VideoModel {}
