@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 const HOME = '/home_screen_container_screen';
 const LIST = '/upcoming_classes_screen';
@@ -158,10 +159,8 @@ test.describe('upcoming classes', () => {
 
   test('the class detail shows its header, text and six chapters; every row and play button opens the video', async ({
     page,
-    allowProblem,
   }) => {
-    // the video screen is not built yet: its route shows the "Screen not found" page
-    allowProblem(/Unknown route "\/video_screen"/);
+    await installYoutubeStandIn(page);
     await openDashboard(page);
     await dashboardClasses(page).getByRole('button', { name: CLASSES[0][0] }).tap();
     await screenDrawn(page, DETAIL);
@@ -187,16 +186,15 @@ test.describe('upcoming classes', () => {
         rows.nth(index).locator('img[src$="img_play.svg"]'),
       ]) {
         await target.tap();
-        await expect(page).toHaveURL(new RegExp(`#${VIDEO}$`));
-        await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
-        await page.getByRole('button', { name: 'Go back' }).tap();
+        await screenDrawn(page, VIDEO);
+        await page.goBack();
         await screenDrawn(page, DETAIL);
       }
     }
   });
 
-  test('the device’s bars come back 100 ms after the video screen closes', async ({ page, allowProblem }) => {
-    allowProblem(/Unknown route "\/video_screen"/);
+  test('the device’s bars come back 100 ms after the video screen closes', async ({ page }) => {
+    await installYoutubeStandIn(page);
     await openDashboard(page);
     await dashboardClasses(page).getByRole('button', { name: CLASSES[1][0] }).tap();
     await screenDrawn(page, DETAIL);
@@ -209,7 +207,7 @@ test.describe('upcoming classes', () => {
     expect(shown.fullScreen).toBe(false);
 
     await route(page, DETAIL).getByRole('listitem').first().tap();
-    await expect(page.getByRole('heading', { name: 'Screen not found' })).toBeVisible();
+    await screenDrawn(page, VIDEO);
     // what a player in full screen leaves behind: no bars, and a dark status bar
     await page.evaluate(async () => {
       document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#000000');
@@ -218,7 +216,7 @@ test.describe('upcoming classes', () => {
     expect(await statusBar()).toEqual({ colour: '#000000', fullScreen: true });
 
     await stopClock(page);
-    await page.getByRole('button', { name: 'Go back' }).tap();
+    await route(page, VIDEO).getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page).toHaveURL(new RegExp(`#${DETAIL}$`));
     await page.clock.runFor(99);
     expect(await statusBar()).toEqual({ colour: '#000000', fullScreen: true });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, routeTable, screenDrawn, startApp, test } from './fixtures';
+import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 const INDEX = '/app_navigation_screen';
 const signedIn = { intro: false, login: false };
@@ -85,7 +86,7 @@ const ENTRIES: Entry[] = [
   {
     title: 'Video screen',
     route: '/video_screen',
-    shows: (screen) => screen.locator('iframe[src*="youtube"]'),
+    shows: (screen) => screen.locator('.qm-player'),
   },
   { title: 'Add task', route: '/add_task_screen', shows: heading('Add task') },
   { title: 'Notifications empty', route: '/notifications_empty_screen', shows: text('No notification yet!') },
@@ -159,6 +160,7 @@ test.describe('the screen index', () => {
     allowProblem,
   }) => {
     test.slow();
+    await installYoutubeStandIn(page);
     await startApp(page, signedIn, `#${INDEX}`);
     let index = await openIndex(page);
     for (const entry of ENTRIES) {
