@@ -169,23 +169,30 @@ async function settled(page) {
 async function measuredTap(page, target, check) {
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${target}`);
+  // what the tap should show, and the promise of its time, both in place before the tap
   await page.evaluate((c) => {
-    window.__bench.expect = c;
+    const bench = window.__bench;
+    bench.expect = c;
+    bench.pending = new Promise((resolve) => {
+      bench.waiter = () => {
+        bench.waiter = null;
+        resolve(bench.results.at(-1));
+      };
+    });
   }, check);
-  const done = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(null), 5000);
-        window.__bench.waiter = () => {
-          clearTimeout(timer);
-          window.__bench.waiter = null;
-          resolve(window.__bench.results.at(-1));
-        };
-      }),
-  );
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const done = page.evaluate(() =>
+    Promise.race([window.__bench.pending, new Promise((resolve) => setTimeout(() => resolve(null), 5000))]),
+  );
   const ms = await done;
-  if (ms === null) throw new Error(`A tap on ${target} did not show ${JSON.stringify(check)} within 5 s`);
+  if (ms === null) {
+    const routes = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map(
+        (e) => `${e.dataset.route} visible=${e.dataset.visible}`,
+      ),
+    );
+    throw new Error(`A tap on ${target} did not show ${JSON.stringify(check)} within 5 s; routes: ${routes}`);
+  }
   await settled(page);
   // taps a person makes, not a double tap: a moment apart, as on every page measured
   await new Promise((resolve) => setTimeout(resolve, 400));
@@ -259,34 +266,59 @@ function precacheSize() {
 
 // ---------------------------------------------------------------- taps
 
-/** Copies of the login and sign-up screens' markup and every style rule, for the baseline. */
+/**
+ * Static copies, for the baseline, of the screens each measured tap changes
+ * between: login and sign-up, and the home container on its Home and Exam tabs;
+ * with every style rule of the app.
+ */
 async function captureScreens(browser, server) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await seedFlags(context, { intro: false, login: true });
-  const page = await context.newPage();
-  await page.goto(`${server.origin}/app/#/login_screen`);
-  const grab = async (name) => {
-    await page.locator(`[data-route="${name}"][data-visible="true"]`).first().waitFor();
+  const grab = async (page, name) => {
+    // the screen's code may still be on its way: its heading says it is drawn
+    await page.locator(`[data-route="${name}"][data-visible="true"] h1`).first().waitFor();
     await settled(page);
     return page.evaluate(
       (n) => document.querySelector(`[data-route="${n}"]`).outerHTML.replace(/qm-route--entering/g, ''),
       name,
     );
   };
-  const login = await grab('/login_screen');
-  await page.getByRole('button', { name: 'Signup', exact: true }).tap();
-  const signup = await grab('/signup_screen');
-  const css = await page.evaluate(() =>
+  const open = async (flags, address) => {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    await seedFlags(context, flags);
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/app/${address}`);
+    return { context, page };
+  };
+
+  const account = await open({ intro: false, login: true }, '#/login_screen');
+  const login = await grab(account.page, '/login_screen');
+  await account.page.getByRole('button', { name: 'Signup', exact: true }).tap();
+  const signup = await grab(account.page, '/signup_screen');
+  const css = await account.page.evaluate(() =>
     [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
   );
-  await context.close();
+  await account.context.close();
+
+  const CONTAINER = '/home_screen_container_screen';
+  const home = await open({ intro: false, login: false }, `#${CONTAINER}`);
+  const homeTab = await grab(home.page, CONTAINER);
+  await home.page.locator(`[data-route="${CONTAINER}"] nav button:has-text("Exam")`).tap();
+  await home.page.locator(`[data-route="${CONTAINER}"] h1:text-is("Exams")`).waitFor();
+  const examTab = await grab(home.page, CONTAINER);
+  const tabCss = await home.page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
+  );
+  await home.context.close();
+
   const toApp = (text) =>
     text
       .replace(/url\((["']?)\.?\/?assets\//g, 'url($1/app/assets/')
       .replace(/src="\.\/assets\//g, 'src="/app/assets/');
   writeFileSync(
     join(baseDir, 'screens.json'),
-    JSON.stringify({ css: toApp(css), screens: [toApp(login), toApp(signup)] }),
+    JSON.stringify({
+      route: { css: toApp(css), screens: [toApp(login), toApp(signup)] },
+      tab: { css: toApp(tabCss), screens: [toApp(homeTab), toApp(examTab)] },
+    }),
   );
 }
 
@@ -310,13 +342,17 @@ async function tapRounds(browser, server) {
   const baseContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await baseContext.addInitScript(probe);
   const base = await phonePage(baseContext);
-  await base.page.goto(`${server.origin}/baseline/`);
+  await base.page.goto(`${server.origin}/baseline/?pair=route`);
   await base.page.locator('[data-route="/login_screen"]').first().waitFor();
+  const baseTabs = await phonePage(baseContext);
+  await baseTabs.page.goto(`${server.origin}/baseline/?pair=tab`);
+  await baseTabs.page.locator('[data-route="/home_screen_container_screen"]').first().waitFor();
 
   const push = [];
   const pop = [];
   const tab = [];
   const swap = [];
+  const tabSwap = [];
   const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
   for (let round = 0; round < ROUNDS; round++) {
@@ -348,6 +384,18 @@ async function tapRounds(browser, server) {
     }
     swap.push(median(roundSwap));
 
+    const roundTabSwap = [];
+    for (let i = 0; i < TAPS; i++) {
+      const title = i % 2 === 0 ? 'Exams' : 'Welcome';
+      roundTabSwap.push(
+        await measuredTap(baseTabs.page, '[data-route] nav button', {
+          show: '[data-route="/home_screen_container_screen"] h1',
+          text: title,
+        }),
+      );
+    }
+    tabSwap.push(median(roundTabSwap));
+
     const roundTab = [];
     for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
@@ -366,7 +414,13 @@ async function tapRounds(browser, server) {
     tab.push(median(roundTab));
   }
   await Promise.all([appContext.close(), tabContext.close(), baseContext.close()]);
-  return { push: median(push), pop: median(pop), tab: median(tab), swap: median(swap) };
+  return {
+    push: median(push),
+    pop: median(pop),
+    tab: median(tab),
+    swap: median(swap),
+    tabSwap: median(tabSwap),
+  };
 }
 
 // ---------------------------------------------------------------- memory

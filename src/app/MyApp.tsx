@@ -3,6 +3,7 @@ import { NavigatorView } from '../platform/NavigatorView';
 import { browserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
+import { fetchTheRestLater } from './firstScreen';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
@@ -15,9 +16,8 @@ export function startShell(): void {
   setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
   appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory);
-  // the other screens' code arrives while the splash plays, without delaying its first frames
-  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-  idle(() => void prefetchScreens());
+  // the other screens' code and the offline copy wait until the first screen is in
+  fetchTheRestLater(prefetchScreens);
 }
 
 export function MyApp() {

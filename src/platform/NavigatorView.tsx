@@ -117,10 +117,20 @@ function RouteBody({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // the screen that comes to the top takes the focus, so keyboard and reader users follow it
-    if (active && ref.current && !ref.current.contains(document.activeElement)) {
-      ref.current.focus({ preventScroll: true });
-    }
+    if (!active) return;
+    // the screen that comes to the top takes the focus, so keyboard and reader users follow it;
+    // after its first frame is drawn, so the focus adds no style and layout pass to the tap's frame
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        const body = ref.current;
+        if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [active]);
   let content: ReactNode;
   if (route.kind === 'missing') content = renderMissing(route.name ?? '');

@@ -128,6 +128,12 @@ export class AppNavigator {
     return this.routes.has(name);
   }
 
+  /** Fetches a route's code ahead of its opening, so it opens at once; a failure waits for the opening. */
+  prefetch(name: RouteName): void {
+    const load = this.routes.get(name)?.load as Partial<ReturnType<typeof lazyPage>> | undefined;
+    void load?.prefetch?.();
+  }
+
   /** Pushes the named route; nothing happens when it already is the top route. */
   toNamed(name: RouteName): void {
     if (this.top?.name === name && this.top.kind !== 'missing') return;

@@ -1,11 +1,13 @@
 // The benchmark's baseline: a bare React page that swaps, with one state
-// update per tap, between static copies of the app's login and sign-up markup
-// and styles. No transition and no app code: the app's ratio to it is what the
-// app adds to a screen change.
+// update per tap, between static copies of two of the app's screens (`?pair=`
+// route: login and sign-up; tab: the home container on Home and on Exam) and
+// their styles. No transition and no app code: the app's ratio to it is what
+// the app adds to a screen change.
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-const { css, screens } = await (await fetch('./screens.json')).json();
+const pair = new URLSearchParams(location.search).get('pair') ?? 'route';
+const { css, screens } = (await (await fetch('./screens.json')).json())[pair];
 const style = document.createElement('style');
 style.textContent = css;
 document.head.append(style);

@@ -54,6 +54,8 @@ export function useSplashSequence(): SplashStages {
       const login = await PrefUtils.getLogin();
       const intro = await PrefUtils.getIntro();
       if (!alive) return;
+      // the destination's code arrives in the three seconds before it opens
+      appNavigator.prefetch(startDestination(intro, login));
       later(0, () =>
         later(3000, () => {
           appNavigator.toNamed(startDestination(intro, login));

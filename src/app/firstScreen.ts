@@ -1,0 +1,47 @@
+import { appNavigator } from '../platform/navigator';
+import { SCREEN_CHANGE_MS } from '../platform/tapGuard';
+import { AppRouteNames } from '../routes/routeNames';
+
+/** The event public/registerSW.js waits for before the service worker fetches the whole app. */
+export const FIRST_SCREEN_EVENT = 'quillmate:first-screen';
+
+const idle = (run: () => void) =>
+  window.requestIdleCallback
+    ? window.requestIdleCallback(run, { timeout: 2000 })
+    : window.setTimeout(run, 200);
+
+/**
+ * Runs `then` once, when the first screen after the splash (or the screen a
+ * start opened directly) has come in and the page is idle: what only later
+ * screens need waits until then, so it never competes with the start.
+ */
+export function afterFirstScreen(then: () => void): void {
+  let done = false;
+  const check = () => {
+    const top = appNavigator.top;
+    if (done || !top || top.status !== 'ready') return;
+    if (top.name === AppRouteNames.splashScreen || top.name === AppRouteNames.initialRoute) return;
+    done = true;
+    stop();
+    // past the screen's entrance, then at the first quiet moment
+    window.setTimeout(() => idle(then), SCREEN_CHANGE_MS);
+  };
+  const stop = appNavigator.subscribe(check);
+  check();
+}
+
+/** The rest of the app's code and the offline copy, fetched once the first screen is in. */
+export function fetchTheRestLater(prefetchScreens: () => Promise<void>): void {
+  afterFirstScreen(() => {
+    window.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
+    const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+    // with a service worker the screens come from its fresh copy, without a second download
+    if (worker && document.querySelector('script[src$="registerSW.js"]')) {
+      // (a browser that refuses the worker never gets it ready: the screens come anyway, later)
+      const late = new Promise((resolve) => window.setTimeout(resolve, 15_000));
+      void Promise.race([worker.ready, late]).then(() => prefetchScreens());
+    } else {
+      void prefetchScreens();
+    }
+  });
+}
