@@ -344,7 +344,10 @@ async function tapRounds(browser, server) {
   const base = await phonePage(baseContext);
   await base.page.goto(`${server.origin}/baseline/?pair=route`);
   await base.page.locator('[data-route="/login_screen"]').first().waitFor();
-  const baseTabs = await phonePage(baseContext);
+  // a page of its own window: a second page in one window would be hidden, its frames held back
+  const baseTabsContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await baseTabsContext.addInitScript(probe);
+  const baseTabs = await phonePage(baseTabsContext);
   await baseTabs.page.goto(`${server.origin}/baseline/?pair=tab`);
   await baseTabs.page.locator('[data-route="/home_screen_container_screen"]').first().waitFor();
 
@@ -357,6 +360,7 @@ async function tapRounds(browser, server) {
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
   for (let round = 0; round < ROUNDS; round++) {
     log(`Round ${round + 1} of ${ROUNDS}...`);
+    await nav.page.bringToFront();
     const roundPush = [];
     const roundPop = [];
     for (let i = 0; i < TAPS / 2; i++) {
@@ -371,6 +375,7 @@ async function tapRounds(browser, server) {
     push.push(median(roundPush));
     pop.push(median(roundPop));
 
+    await base.page.bringToFront();
     const roundSwap = [];
     for (let i = 0; i < TAPS; i++) {
       const next = i % 2 === 0 ? '/signup_screen' : '/login_screen';
@@ -384,6 +389,7 @@ async function tapRounds(browser, server) {
     }
     swap.push(median(roundSwap));
 
+    await baseTabs.page.bringToFront();
     const roundTabSwap = [];
     for (let i = 0; i < TAPS; i++) {
       const title = i % 2 === 0 ? 'Exams' : 'Welcome';
@@ -396,6 +402,7 @@ async function tapRounds(browser, server) {
     }
     tabSwap.push(median(roundTabSwap));
 
+    await tabs.page.bringToFront();
     const roundTab = [];
     for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
@@ -413,7 +420,7 @@ async function tapRounds(browser, server) {
     }
     tab.push(median(roundTab));
   }
-  await Promise.all([appContext.close(), tabContext.close(), baseContext.close()]);
+  await Promise.all([appContext.close(), tabContext.close(), baseContext.close(), baseTabsContext.close()]);
   return {
     push: median(push),
     pop: median(pop),
@@ -493,9 +500,14 @@ async function main() {
       [
         'tab switch in the home container',
         `${taps.tab.toFixed(1)} ms`,
-        `${(taps.tab / taps.swap).toFixed(2)}x`,
+        `${(taps.tab / taps.tabSwap).toFixed(2)}x`,
       ],
-      ['baseline: bare React swap', `${taps.swap.toFixed(1)} ms`, '1.00x'],
+      ['baseline: bare React swap, login / sign-up', `${taps.swap.toFixed(1)} ms`, 'base of push and pop'],
+      [
+        'baseline: bare React swap, Home / Exam tab',
+        `${taps.tabSwap.toFixed(1)} ms`,
+        'base of the tab switch',
+      ],
       [
         'long tasks > 50 ms, load to first screen',
         t.longTasks.length
