@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../platform/navigator';
 import { AppRoutes, lazyRoute } from './AppRoutes';
@@ -23,5 +25,23 @@ describe('the route table', () => {
     expect(new Set(names).size).toBe(names.length);
     const known: readonly string[] = Object.values(AppRouteNames);
     expect(names.filter((name) => !known.includes(name))).toEqual([]);
+  });
+
+  it('holds every route the app names, so no link ends on the page for a missing screen', () => {
+    const table = new Set<string>(AppRoutes.pages.map((route) => route.name));
+    // every place in the app's code that names a route: links, back targets, start-up destinations
+    const src = join(import.meta.dirname, '..');
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const named = new Set<string>();
+    for (const file of files) {
+      for (const [, key] of readFileSync(join(src, file), 'utf8').matchAll(/AppRouteNames\.(\w+)/g)) {
+        named.add((AppRouteNames as Record<string, string>)[key!] ?? `AppRouteNames.${key}`);
+      }
+    }
+    expect(named.size).toBeGreaterThan(30);
+    expect([...named].filter((name) => !table.has(name))).toEqual([]);
+    expect(Object.values(AppRouteNames).filter((name) => !table.has(name))).toEqual([]);
   });
 });
