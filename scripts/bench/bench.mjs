@@ -312,7 +312,7 @@ async function captureScreens(browser, server) {
   const toApp = (text) =>
     text
       .replace(/url\((["']?)\.?\/?assets\//g, 'url($1/app/assets/')
-      .replace(/src="\.\/assets\//g, 'src="/app/assets/');
+      .replace(/src="(\.\/)?assets\//g, 'src="/app/assets/');
   writeFileSync(
     join(baseDir, 'screens.json'),
     JSON.stringify({
@@ -360,7 +360,6 @@ async function tapRounds(browser, server) {
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
   for (let round = 0; round < ROUNDS; round++) {
     log(`Round ${round + 1} of ${ROUNDS}...`);
-    await nav.page.bringToFront();
     const roundPush = [];
     const roundPop = [];
     for (let i = 0; i < TAPS / 2; i++) {
@@ -375,7 +374,6 @@ async function tapRounds(browser, server) {
     push.push(median(roundPush));
     pop.push(median(roundPop));
 
-    await base.page.bringToFront();
     const roundSwap = [];
     for (let i = 0; i < TAPS; i++) {
       const next = i % 2 === 0 ? '/signup_screen' : '/login_screen';
@@ -389,7 +387,6 @@ async function tapRounds(browser, server) {
     }
     swap.push(median(roundSwap));
 
-    await baseTabs.page.bringToFront();
     const roundTabSwap = [];
     for (let i = 0; i < TAPS; i++) {
       const title = i % 2 === 0 ? 'Exams' : 'Welcome';
@@ -402,7 +399,6 @@ async function tapRounds(browser, server) {
     }
     tabSwap.push(median(roundTabSwap));
 
-    await tabs.page.bringToFront();
     const roundTab = [];
     for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
@@ -489,7 +485,8 @@ async function main() {
     log(
       `first render at ${t.firstRender?.toFixed(0)} ms, first screen after the splash at ${t.firstScreen?.toFixed(0)} ms`,
     );
-    const afterRender = t.longTasks.filter((task) => task.start + task.duration > t.firstRender);
+    // the task that draws the first frame ends after it; only tasks that start later count
+    const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
     const rows = [
       [
         'route push (tap to first frame)',
