@@ -49,6 +49,22 @@ describe('the route stack on screen', () => {
     expect(routeOf('/b').inert).toBe(false);
   });
 
+  it('ends an entrance whose animation never reports its end, once its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => nav.toNamed(at('/b')));
+      expect(routeOf('/b').classList.contains('qm-route--entering')).toBe(true);
+      expect(routeOf('/a').dataset.visible).toBe('true');
+      // no animationend: happy-dom runs no CSS animation, as a browser may not for one over at once
+      act(() => vi.advanceTimersByTime(400));
+      expect(routeOf('/b').classList.contains('qm-route--entering')).toBe(false);
+      // the screen beneath is no longer drawn: the shield of the entrance is gone with it
+      expect(routeOf('/a').dataset.visible).toBe('false');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['closes a dismissible dialog', true, 0],
     ['keeps a dialog that is not dismissible', false, 1],

@@ -15,6 +15,9 @@ import { RouteScope, useRouteKey } from './routeScope';
 import { tapGuard } from './tapGuard';
 import './navigator.css';
 
+/** How long a screen coming to the top takes to come in (the entrance in navigator.css). */
+const ENTRANCE_MS = 220;
+
 interface Props {
   navigator?: AppNavigator;
   /** Drawn for a route name that no screen is registered under. */
@@ -44,6 +47,13 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
   }
   const topPageKey = stack[topPage]?.key;
   const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey;
+  // the entrance ends with its animation; should the browser report no end (an animation that is
+  // over before its first frame, a screen hidden meanwhile), it ends anyway once its time is up
+  useEffect(() => {
+    if (!entering || topPageKey === undefined) return;
+    const timer = window.setTimeout(() => setSettled(topPageKey), ENTRANCE_MS + 100);
+    return () => window.clearTimeout(timer);
+  }, [entering, topPageKey]);
 
   return (
     <>

@@ -1,5 +1,7 @@
 /** Every text controller not yet disposed, held weakly: one that nothing uses any more may go. */
 const live = new Set<WeakRef<TextEditingController>>();
+/** Forgets the weak reference of a controller that was never disposed once it has gone. */
+const forgotten = new FinalizationRegistry<WeakRef<TextEditingController>>((ref) => live.delete(ref));
 
 /** Holds one text field's current text; the screen controller owns and disposes it. */
 export class TextEditingController {
@@ -11,6 +13,7 @@ export class TextEditingController {
   constructor(text = '') {
     this.current = text;
     live.add(this.self);
+    forgotten.register(this, this.self, this.self);
   }
 
   /** Empties every field of the app, on every screen of the stack (what log-out leaves behind). */
@@ -45,6 +48,7 @@ export class TextEditingController {
   dispose(): void {
     this.disposed = true;
     live.delete(this.self);
+    forgotten.unregister(this.self);
     this.listeners.clear();
   }
 
