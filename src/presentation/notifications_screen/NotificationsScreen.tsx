@@ -28,7 +28,9 @@ export function NotificationsScreen() {
       }}
     >
       <BackTitleAppBar title={tr('lbl_notifications')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
       <main
+        tabIndex={0}
         style={{
           flex: '1 1 auto',
           minHeight: 0,

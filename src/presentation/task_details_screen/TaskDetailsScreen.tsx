@@ -32,7 +32,9 @@ export function TaskDetailsScreen() {
       }}
     >
       {_buildAppBar(onTapArrowLeft)}
+      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
       <main
+        tabIndex={0}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
