@@ -1,4 +1,4 @@
-import { expect, startApp, test } from './fixtures';
+import { animationsFinished, expect, startApp, test } from './fixtures';
 
 test.describe('bad input gets a calm result', () => {
   test('junk in the stored flags reads as the defaults: a first start', async ({ page }) => {
@@ -18,9 +18,11 @@ test.describe('bad input gets a calm result', () => {
     await page.goto('./');
     await expect(page).toHaveURL(/#\/onboarding_one_screen$/, { timeout: 9000 });
     const pager = page.locator('[data-route="/onboarding_one_screen"]');
-    await pager.getByRole('button', { name: 'Next' }).click();
-    await pager.getByRole('button', { name: 'Next' }).click();
-    await pager.getByRole('button', { name: 'Get started' }).click();
+    // the button takes no press while the pages glide: each press waits until they are still
+    for (const name of ['Next', 'Next', 'Get started']) {
+      await animationsFinished(page);
+      await pager.getByRole('button', { name }).click();
+    }
     await expect(
       page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
     ).toBeVisible();
