@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesLater, startApp, stopClock, storedFlag, test, watchHistory } from './fixtures';
+import {
+  animationsFinished,
+  expect,
+  framesLater,
+  startApp,
+  stopClock,
+  storedFlag,
+  test,
+  watchHistory,
+} from './fixtures';
 
 const PAGES = [
   {
@@ -249,6 +258,8 @@ test.describe('static introductions', () => {
     await expect(screen(page).getByRole('heading', { name: PAGES[1]!.title })).toBeVisible();
 
     await screen(page).getByRole('button', { name: 'Next' }).click();
+    // the button takes no press while the pages glide
+    await animationsFinished(page);
     await screen(page).getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/#\/login_screen$/);
     await expect(
