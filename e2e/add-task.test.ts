@@ -181,6 +181,7 @@ test.describe('add task', () => {
     await swipe(page, 200, 170);
     await month('February 2024');
     await calendar.getByRole('button', { name: 'Next month' }).tap();
+    await month('March 2024');
     await calendar.getByRole('button', { name: 'Next month' }).tap();
     await month('April 2024');
     await day(page, 'April 9th, 2024').tap();

@@ -172,6 +172,9 @@ test.describe('a double tap acts once', () => {
     await forgot.getByRole('textbox', { name: 'Email address' }).fill('a@b.co');
     await forgot.getByRole('button', { name: 'Continue' }).tap();
     await expect(shown(page)).toHaveAttribute('data-route', '/verification_screen');
+    // the screen is in and takes taps: the second tap of the pair is the one to swallow
+    await expect(route(page, '/verification_screen').getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await doubleTap(page, route(page, '/verification_screen').getByRole('button', { name: 'Back' }));
     await expect(shown(page)).toHaveAttribute('data-route', '/forgot_password_screen');
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);

@@ -104,7 +104,6 @@ export function MonthCalendar({
         disabled={disabled}
         fixedWeeks={sixWeeks}
         showOutsideDays={sixWeeks}
-        animate
         aria-label={label}
         labels={{
           labelPrevious: () => tr('Previous month'),
