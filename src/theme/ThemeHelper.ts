@@ -16,7 +16,7 @@ export interface ButtonTheme {
 export interface ThemeData {
   colorScheme: ColorScheme;
   textTheme: TextTheme;
-  scaffoldBackgroundColor: string;
+  pageBackgroundColor: string;
   elevatedButtonTheme: ButtonTheme;
   outlinedButtonTheme: ButtonTheme;
 }
@@ -71,7 +71,7 @@ export class ThemeHelper {
     return {
       colorScheme,
       textTheme: TextThemes.textTheme(colorScheme, colors),
-      scaffoldBackgroundColor: colorScheme.onPrimary,
+      pageBackgroundColor: colorScheme.onPrimary,
       elevatedButtonTheme: {
         backgroundColor: colorScheme.primary,
         border: 'none',
@@ -112,7 +112,7 @@ function live<T extends object>(make: () => T, keys: readonly (keyof T)[]): T {
 const THEME_KEYS = {
   colorScheme: true,
   textTheme: true,
-  scaffoldBackgroundColor: true,
+  pageBackgroundColor: true,
   elevatedButtonTheme: true,
   outlinedButtonTheme: true,
 } satisfies Record<keyof ThemeData, true>;

@@ -54,7 +54,7 @@ export function AccountLayout(props: AccountLayoutProps) {
   };
 
   return (
-    <div className="qm-account" style={{ background: theme.scaffoldBackgroundColor }}>
+    <div className="qm-account" style={{ background: theme.pageBackgroundColor }}>
       {props.appBar}
       <main className="qm-account__page" style={{ padding: spacing(top, padding.sides, bottom) }}>
         <Form formKey={props.formKey} onSubmit={props.onSubmit}>

@@ -36,7 +36,7 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       <BackTitleAppBar title={tr('lbl_add_exams')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />

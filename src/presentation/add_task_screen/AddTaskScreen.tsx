@@ -31,7 +31,7 @@ export function AddTaskScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       <BackTitleAppBar title={tr('lbl_add_task')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />

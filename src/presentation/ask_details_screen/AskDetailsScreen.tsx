@@ -22,7 +22,7 @@ export function AskDetailsScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapArrowLeft)}

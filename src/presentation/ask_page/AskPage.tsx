@@ -34,7 +34,7 @@ export function AskPage() {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       <CustomImageView

@@ -31,7 +31,7 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       <BackTitleAppBar title={tr('lbl_edit_profile')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />

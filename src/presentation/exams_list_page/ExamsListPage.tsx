@@ -37,7 +37,7 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar()}

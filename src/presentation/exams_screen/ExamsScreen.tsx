@@ -24,7 +24,7 @@ export function ExamsScreen() {
         flexDirection: 'column',
         paddingTop: frame.paddingTop,
         paddingBottom: frame.paddingBottom,
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar()}

@@ -32,7 +32,7 @@ export function FeedbackScreen() {
         right: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapArrowLeft)}

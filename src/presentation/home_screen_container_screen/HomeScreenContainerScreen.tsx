@@ -50,7 +50,7 @@ function HomeScreenContainer({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {getInVisibleAppBar()}

@@ -45,7 +45,7 @@ export function HomeScreenPage({ controller }: { controller: HomeScreenControlle
         width: '100%',
         height: '100%',
         minHeight: 0,
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapIconButton)}

@@ -24,7 +24,7 @@ export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapArrowLeft, onTapEdit)}

@@ -29,7 +29,7 @@ export function PrivacyPolicyScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapArrowLeft)}

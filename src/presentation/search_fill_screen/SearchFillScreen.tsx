@@ -23,7 +23,7 @@ export function SearchFillScreen() {
         flexDirection: 'column',
         boxSizing: 'border-box',
         padding: spacing(frame.paddingTop, 0, frame.paddingBottom),
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(controller.searchController, onTapCancel)}

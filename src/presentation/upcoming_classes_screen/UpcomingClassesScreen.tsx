@@ -26,7 +26,7 @@ export function UpcomingClassesScreen() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       {_buildAppBar(onTapArrowLeft)}

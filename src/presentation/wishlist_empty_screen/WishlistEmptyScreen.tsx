@@ -22,7 +22,7 @@ export function WishlistEmptyScreen() {
         flexDirection: 'column',
         boxSizing: 'border-box',
         padding: spacing(frame.paddingTop, 0, frame.paddingBottom),
-        background: theme.scaffoldBackgroundColor,
+        background: theme.pageBackgroundColor,
       }}
     >
       <BackTitleAppBar title={tr('lbl_wishlist')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
