@@ -5,6 +5,7 @@ import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { corners, spacing, theme } from '../../theme';
+import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
 import { CustomImageView } from '../../widgets/CustomImageView';
@@ -28,57 +29,41 @@ export function AboutUsScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
+    <ReadingPage
+      appBar={_buildAppBar(onTapArrowLeft)}
+      bodyStyle={{
+        padding: spacing(h(20)),
         display: 'flex',
         flexDirection: 'column',
-        background: theme.pageBackgroundColor,
+        alignItems: 'flex-start',
       }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
-      <main
-        tabIndex={0}
+      <CustomImageView
+        imagePath={ImageConstant.imgRectangle712}
+        width={h(388)}
+        radius={corners(h(16))}
+        margin={spacing(v(5), 0, 0)}
+        eager
+      />
+      <h2 style={{ ...theme.textTheme.titleLarge, margin: spacing(v(21), 0, 0) }}>
+        {tr('msg_student_holding')}
+      </h2>
+      <div
         style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          // everything fits the phone's screen; a smaller window may still scroll to the end
-          overflowY: 'auto',
-          padding: spacing(h(20)),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
+          gap: v(8),
+          width: '100%',
+          marginTop: v(20),
         }}
       >
-        <CustomImageView
-          imagePath={ImageConstant.imgRectangle712}
-          width={h(388)}
-          radius={corners(h(16))}
-          margin={spacing(v(5), 0, 0)}
-          eager
-        />
-        <h2 style={{ ...theme.textTheme.titleLarge, margin: spacing(v(21), 0, 0) }}>
-          {tr('msg_student_holding')}
-        </h2>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            gap: v(8),
-            width: '100%',
-            marginTop: v(20),
-          }}
-        >
-          {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (
-            // a fixed list in which one text shows twice: its place is its identity
-            <BodyParagraph key={index} text={tr(key)} width={width} freeRight={freeRight} lines={lines} />
-          ))}
-        </div>
-      </main>
-    </div>
+        {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (
+          // a fixed list in which one text shows twice: its place is its identity
+          <BodyParagraph key={index} text={tr(key)} width={width} freeRight={freeRight} lines={lines} />
+        ))}
+      </div>
+    </ReadingPage>
   );
 }
 

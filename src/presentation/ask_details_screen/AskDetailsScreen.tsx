@@ -3,7 +3,8 @@ import { ImageConstant } from '../../core/utils/imageConstant';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { BorderRadiusStyle, theme } from '../../theme';
+import { BorderRadiusStyle } from '../../theme';
+import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { AskDetailsController } from './AskDetailsController';
@@ -16,49 +17,34 @@ export function AskDetailsScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
+    <ReadingPage
+      appBar={_buildAppBar(onTapArrowLeft)}
+      bodyStyle={{
+        padding: `${v(26)}px ${h(20)}px ${v(24)}px`,
       }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
-      <main
-        tabIndex={0}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${v(26)}px ${h(20)}px ${v(24)}px`,
-        }}
+      <CustomImageView
+        imagePath={ImageConstant.imgCloseupMathema140x388}
+        height={v(140)}
+        width={h(388)}
+        radius={BorderRadiusStyle.roundedBorder16}
+        alt={tr('Handwritten maths on a board')}
+        eager
+      />
+      <ul
+        aria-label={tr('lbl_ask_details')}
+        style={{ listStyle: 'none', margin: `${v(26)}px 0 0`, padding: 0 }}
       >
-        <CustomImageView
-          imagePath={ImageConstant.imgCloseupMathema140x388}
-          height={v(140)}
-          width={h(388)}
-          radius={BorderRadiusStyle.roundedBorder16}
-          alt={tr('Handwritten maths on a board')}
-          eager
-        />
-        <ul
-          aria-label={tr('lbl_ask_details')}
-          style={{ listStyle: 'none', margin: `${v(26)}px 0 0`, padding: 0 }}
-        >
-          {_buildView()}
-          {_buildView1()}
-          {_buildView2()}
-          {_buildView3()}
-          {_buildView4()}
-          {_buildView5()}
-          {_buildView6()}
-          {_buildView7()}
-        </ul>
-      </main>
-    </div>
+        {_buildView()}
+        {_buildView1()}
+        {_buildView2()}
+        {_buildView3()}
+        {_buildView4()}
+        {_buildView5()}
+        {_buildView6()}
+        {_buildView7()}
+      </ul>
+    </ReadingPage>
   );
 }
 

@@ -3,7 +3,8 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
+import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { NotificationsEmptyState } from '../../widgets/NotificationsEmptyState';
 import type { NotificationItemModel } from './models/NotificationItemModel';
@@ -18,37 +19,24 @@ export function NotificationsScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
+    <ReadingPage
+      appBar={
+        <BackTitleAppBar title={tr('lbl_notifications')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
+      }
+      bodyStyle={{
         display: 'flex',
         flexDirection: 'column',
-        background: theme.pageBackgroundColor,
+        overscrollBehaviorY: 'contain',
       }}
     >
-      <BackTitleAppBar title={tr('lbl_notifications')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
-      <main
-        tabIndex={0}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        {controller.notifications.length > 0 ? (
-          _buildNotifications(controller.notifications)
-        ) : (
-          <div style={{ margin: 'auto 0' }}>
-            <NotificationsEmptyState />
-          </div>
-        )}
-      </main>
-    </div>
+      {controller.notifications.length > 0 ? (
+        _buildNotifications(controller.notifications)
+      ) : (
+        <div style={{ margin: 'auto 0' }}>
+          <NotificationsEmptyState />
+        </div>
+      )}
+    </ReadingPage>
   );
 }
 

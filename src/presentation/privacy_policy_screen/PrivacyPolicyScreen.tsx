@@ -4,6 +4,7 @@ import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { spacing, theme } from '../../theme';
+import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
 import { PrivacyPolicyController } from './PrivacyPolicyController';
@@ -23,47 +24,28 @@ export function PrivacyPolicyScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
+    <ReadingPage
+      appBar={_buildAppBar(onTapArrowLeft)}
+      bodyStyle={{
+        padding: spacing(v(29), h(20)),
         display: 'flex',
         flexDirection: 'column',
-        background: theme.pageBackgroundColor,
+        gap: v(19),
       }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
-      <main
-        tabIndex={0}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          // everything fits the phone's screen; a smaller window may still scroll to the end
-          overflowY: 'auto',
-          padding: spacing(v(29), h(20)),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: v(19),
-        }}
-      >
-        {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
-          <section
-            key={heading}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-          >
-            <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(heading)}</h2>
-            <BodyParagraph
-              text={tr(paragraph)}
-              width={width}
-              freeRight={freeRight}
-              lines={lines}
-              marginTop={v(12)}
-            />
-          </section>
-        ))}
-      </main>
-    </div>
+      {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
+        <section key={heading} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(heading)}</h2>
+          <BodyParagraph
+            text={tr(paragraph)}
+            width={width}
+            freeRight={freeRight}
+            lines={lines}
+            marginTop={v(12)}
+          />
+        </section>
+      ))}
+    </ReadingPage>
   );
 }
 

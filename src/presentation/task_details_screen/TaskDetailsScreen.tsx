@@ -4,6 +4,7 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { appTheme, CustomTextStyles, spacing, theme } from '../../theme';
+import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { ClampedText } from '../../widgets/ClampedText';
 import { TaskDetailsController } from './TaskDetailsController';
@@ -22,40 +23,24 @@ export function TaskDetailsScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
+    <ReadingPage
+      appBar={_buildAppBar(onTapArrowLeft)}
+      bodyStyle={{
         display: 'flex',
         flexDirection: 'column',
-        background: theme.pageBackgroundColor,
+        padding: spacing(v(24), h(20)),
       }}
     >
-      {_buildAppBar(onTapArrowLeft)}
-      {/* something to read, with nothing to tap: the keyboard scrolls it once it has the focus */}
-      <main
-        tabIndex={0}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          // on a short frame the text stays reachable
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: spacing(v(24), h(20)),
-        }}
-      >
-        {_buildProgress()}
-        <h2 style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(16), 0, 0), textAlign: 'center' }}>
-          {tr('lbl_english_lecture')}
-        </h2>
-        <p style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), textAlign: 'center' }}>
-          {tr('msg_2_tasks_for_today')}
-        </p>
-        {_buildDates()}
-        {_buildDescription()}
-      </main>
-    </div>
+      {_buildProgress()}
+      <h2 style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(16), 0, 0), textAlign: 'center' }}>
+        {tr('lbl_english_lecture')}
+      </h2>
+      <p style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), textAlign: 'center' }}>
+        {tr('msg_2_tasks_for_today')}
+      </p>
+      {_buildDates()}
+      {_buildDescription()}
+    </ReadingPage>
   );
 }
 

@@ -1,10 +1,4 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
-import { Observe } from '../../../platform';
-import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles, spacing, theme } from '../../../theme';
-import { CustomIconButton } from '../../../widgets/CustomIconButton';
-import { CustomImageView } from '../../../widgets/CustomImageView';
-import { TapArea } from '../../../widgets/TapArea';
+import { ChapterPlayRow } from '../../../widgets/ChapterPlayRow';
 import type { VideoItemModel } from '../models/VideoItemModel';
 
 export interface VideoItemWidgetProps {
@@ -15,53 +9,5 @@ export interface VideoItemWidgetProps {
 
 /** A lesson video: its thumbnail, question and chapter, and a play button. */
 export function VideoItemWidget({ item, onTap }: VideoItemWidgetProps) {
-  return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-      }}
-    >
-      <Observe>
-        {() => (
-          <>
-            <CustomImageView
-              imagePath={item.image.value}
-              height={adaptSize(72)}
-              width={adaptSize(72)}
-              radius={corners(h(16), 0, 0, h(16))}
-            />
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                flex: '1 1 auto',
-                minWidth: 0,
-                padding: spacing(0, h(12), 0, h(16)),
-              }}
-            >
-              <span style={{ ...theme.textTheme.titleMedium }}>{item.title.value}</span>
-              <span style={{ ...CustomTextStyles.bodyLargeSFUITextGray600, marginTop: v(4) }}>
-                {item.chapter.value}
-              </span>
-            </span>
-          </>
-        )}
-      </Observe>
-      <CustomIconButton
-        height={adaptSize(34)}
-        width={adaptSize(34)}
-        padding={spacing(adaptSize(9))}
-        decoration={{ backgroundColor: theme.colorScheme.primary, borderRadius: corners(h(17)) }}
-        margin={spacing(0, h(16), 0, 0)}
-      >
-        <CustomImageView imagePath={ImageConstant.imgPlay} height={adaptSize(16)} width={adaptSize(16)} />
-      </CustomIconButton>
-    </TapArea>
-  );
+  return <ChapterPlayRow item={item} onTap={onTap} />;
 }
