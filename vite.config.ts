@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -42,15 +43,77 @@ function registerServiceWorker(): Plugin {
 }
 
 /**
- * The development server runs an inline script of its own (React's refresh) and
- * talks over a socket, which the page's Content-Security-Policy would refuse:
- * the policy is left out of the page it serves. Builds keep it.
+ * What the app's pages may load and do. Each directive is as narrow as the
+ * screens allow: the app's own files, YouTube's player script and the video's
+ * picture, the privacy-enhanced player frame; nothing inline but the page's own
+ * style blocks, which the build lists by hash.
  */
-function developmentWithoutPolicy(): Plugin {
+export const SECURITY_POLICY: Readonly<Record<string, readonly string[]>> = {
+  'default-src': ["'none'"],
+  'script-src': ["'self'", 'https://www.youtube.com'],
+  // the empty style element the code cells' library adds and then fills through the CSSOM
+  'style-src': ["'self'", "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"],
+  'img-src': ["'self'", 'https://i.ytimg.com'],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'frame-src': ['https://www.youtube-nocookie.com'],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+};
+
+/** Only a header can say who may frame the app; a meta tag saying it is ignored with a warning. */
+const HEADER_ONLY: Readonly<Record<string, readonly string[]>> = {
+  'frame-ancestors': ["'none'"],
+};
+
+function policyText(directives: Readonly<Record<string, readonly string[]>>): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/**
+ * The built page carries the policy as its first meta tag, with the hashes of its
+ * inline style blocks, and `_headers` (read by Netlify and Cloudflare Pages)
+ * sends the same policy as a header with `frame-ancestors` added. The
+ * development server gets neither: its own inline refresh script would be refused.
+ */
+function securityPolicy(): Plugin {
+  let policy = '';
   return {
-    name: 'quillmate-development-without-policy',
-    apply: 'serve',
-    transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+    name: 'quillmate-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, css]) => `'sha256-${createHash('sha256').update(css!).digest('base64')}'`,
+        );
+        policy = policyText({
+          ...SECURITY_POLICY,
+          'style-src': [...SECURITY_POLICY['style-src']!, ...hashes],
+        });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    ${meta}`);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (!policy) this.error('index.html was not built, so the policy has no style hashes');
+        this.emitFile({
+          type: 'asset',
+          fileName: '_headers',
+          source:
+            '# Response headers for a static host that reads this file (Netlify, Cloudflare Pages).\n' +
+            "# Built with the app: the policy is the page's own meta tag, with what only a header can say.\n" +
+            `/*\n  Content-Security-Policy: ${policy}; ${policyText(HEADER_ONLY)}\n`,
+        });
+      },
+    },
   };
 }
 
@@ -61,9 +124,8 @@ export default defineConfig({
     react(),
     inlineEntryStyles(),
     registerServiceWorker(),
-    developmentWithoutPolicy(),
+    securityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
       // public/registerSW.js registers it after the page has loaded, never in the first chunk
       injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
@@ -84,8 +146,11 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // the first worker takes the open page at once, so one visit is enough to work offline
         clientsClaim: true,
-        skipWaiting: true,
+        // a newer one waits until every page of the older version has closed: an open app keeps
+        // the files it started with, and the next start runs the new version throughout
+        skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         navigateFallback: 'index.html',
         // the app lives at its folder's address (hash routes), with any query; other pages beside it stay theirs

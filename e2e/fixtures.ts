@@ -15,7 +15,12 @@ interface AppFixtures {
   allowProblem: (pattern: RegExp) => void;
   /** Every console.log line of the page. */
   logs: string[];
+  /** Fails a journey whose page stored anything but the preferences. */
+  storedOnlyPreferences: void;
 }
+
+/** The only keys the app may keep on the device; `qm-seeded` is the journeys' own note (see startApp). */
+const PREFERENCE_KEYS = ['quillmate.intro', 'quillmate.login', 'quillmate.themeData'];
 
 export const test = base.extend<AppFixtures>({
   problems: async ({ page }, use) => {
@@ -24,6 +29,12 @@ export const test = base.extend<AppFixtures>({
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    // a breach of the page's Content-Security-Policy is a problem in every journey
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content-Security-Policy breach: ${event.violatedDirective} ${event.blockedURI}`),
+      ),
+    );
     await use(problems);
   },
   // every journey fails on a console error, warning or uncaught error it did not expect
@@ -33,6 +44,33 @@ export const test = base.extend<AppFixtures>({
       await use((pattern) => allowed.push(pattern));
       const unexpected = problems.filter((text) => !allowed.some((pattern) => pattern.test(text)));
       expect(unexpected, 'console errors, warnings or uncaught errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  storedOnlyPreferences: [
+    async ({ page }, use) => {
+      await use();
+      if (page.isClosed() || !page.url().startsWith('http')) return;
+      const stored = await page
+        .evaluate(async () => ({
+          local: Object.keys(localStorage),
+          session: Object.keys(sessionStorage),
+          cookies: document.cookie,
+          databases: ((await indexedDB.databases?.()) ?? []).map((db) => db.name),
+        }))
+        // a page that navigates away as the journey ends has nothing to read
+        .catch(() => null);
+      if (!stored) return;
+      expect(
+        stored.local.filter((key) => !PREFERENCE_KEYS.includes(key)),
+        'stored keys',
+      ).toEqual([]);
+      expect(
+        stored.session.filter((key) => key !== 'qm-seeded'),
+        'session keys',
+      ).toEqual([]);
+      expect(stored.cookies, 'cookies').toBe('');
+      expect(stored.databases, 'databases').toEqual([]);
     },
     { auto: true },
   ],
@@ -63,7 +101,8 @@ export async function startApp(page: Page, flags: StoredFlags = {}, address = ''
       localStorage.setItem(`quillmate.${key}`, typeof value === 'string' ? value : JSON.stringify(value));
     }
   }, flags);
-  await page.goto(address ? `./${address}` : './');
+  // an address of its own (another host), the route's address, or the plain address
+  await page.goto(/^https?:/.test(address) ? address : address ? `./${address}` : './');
 }
 
 /** The stored value of a preference, parsed, or null when absent. */

@@ -3,17 +3,33 @@
 // every screen never competes with the start. A browser that keeps no site data
 // refuses the registration: the app then runs on as it does without storage,
 // and says so once.
+//
+// A newer version found while the app is open is fetched in the background and
+// waits: the open app keeps running the files it started with, and the next
+// start runs the new one. The app looks for one whenever it comes back into view.
 if ('serviceWorker' in navigator) {
   window.addEventListener(
     'quillmate:first-screen',
     function () {
+      var registered;
       try {
-        navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(function (error) {
-          console.warn('The app works without offline support here:', error && error.message);
-        });
+        registered = navigator.serviceWorker.register('./sw.js', { scope: './' });
       } catch (error) {
         console.warn('The app works without offline support here:', error && error.message);
+        return;
       }
+      registered.then(
+        function (registration) {
+          document.addEventListener('visibilitychange', function () {
+            if (document.visibilityState !== 'visible') return;
+            // offline, or the host unreachable: the version in hand runs on
+            registration.update().catch(function () {});
+          });
+        },
+        function (error) {
+          console.warn('The app works without offline support here:', error && error.message);
+        },
+      );
     },
     { once: true },
   );
