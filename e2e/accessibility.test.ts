@@ -61,3 +61,19 @@ for (const contrast of [false, true]) {
     }
   });
 }
+
+// the design's grey stays the usual look; it darkens only where more contrast is asked for
+for (const [contrast, grey] of [
+  ['no-preference', 'rgb(128, 128, 128)'],
+  ['more', 'rgb(89, 89, 89)'],
+] as const) {
+  test(`with contrast "${contrast}" the grey texts and field hints are ${grey}`, async ({ page }) => {
+    await page.emulateMedia({ contrast });
+    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
+    const login = page.locator('[data-route="/login_screen"][data-visible="true"]');
+    await expect(login.getByText('Don’t have an account?')).toHaveCSS('color', grey);
+    const email = login.getByRole('textbox', { name: 'Email address' });
+    expect(await email.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(grey);
+  });
+}
