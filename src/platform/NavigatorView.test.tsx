@@ -82,6 +82,40 @@ describe('the route stack on screen', () => {
     expect(screen.getByRole('dialog', { name }).textContent).toBe('Leave now?');
   });
 
+  const twoButtons = () => (
+    <>
+      <button type="button">first</button>
+      <p>plain text</p>
+      <button type="button">last</button>
+    </>
+  );
+  it.each([
+    ['Tab on the last control', 'last', false, 'first'],
+    ['Shift+Tab on the first control', 'first', true, 'last'],
+    ['Tab on the panel itself', null, false, 'first'],
+    ['Shift+Tab on the panel itself', null, true, 'last'],
+  ])('%s keeps the focus in the dialog', (_what, from, shiftKey, to) => {
+    act(() => void nav.showDialog(twoButtons));
+    const dialog = screen.getByRole('dialog');
+    (from === null ? dialog : screen.getByRole('button', { name: from })).focus();
+    const event = fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
+    // fireEvent returns false when the default move of the focus was refused
+    expect(event).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
+  });
+
+  it('hands the focus back to the control that opened the dialog', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() => void nav.showDialog(twoButtons));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first' }));
+    act(() => nav.back());
+    await Promise.resolve();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('hides a dialog once a page is pushed over it', () => {
     act(() => void nav.showDialog(() => <p>question</p>));
     act(() => nav.toNamed(at('/b')));

@@ -217,10 +217,12 @@ function OverlayHost({
     }
     const first = items[0]!;
     const last = items[items.length - 1]!;
-    if (event.shiftKey && document.activeElement === first) {
+    // a click on the dialog's plain text leaves the focus on the panel: the ring goes on from there too
+    const onPanel = document.activeElement === panel.current;
+    if (event.shiftKey && (onPanel || document.activeElement === first)) {
       event.preventDefault();
       last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
+    } else if (!event.shiftKey && (onPanel || document.activeElement === last)) {
       event.preventDefault();
       first.focus();
     }

@@ -1,5 +1,6 @@
 import { fSize } from '../core/utils/sizeUtils';
 import { argb } from './argb';
+import { raisable } from './contrast';
 import { FontFamilies } from './fonts';
 import type { TextStyle } from './TextStyle';
 
@@ -16,7 +17,7 @@ export const AppNavigationStyles = {
     return roboto(black, 20);
   },
   get subtitle(): TextStyle {
-    return roboto(grey, 16);
+    return roboto(raisable('screenIndexGray', grey), 16);
   },
   get entry(): TextStyle {
     return roboto(black, 20);

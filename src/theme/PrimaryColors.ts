@@ -1,4 +1,5 @@
 import { argb } from './argb';
+import { raisable } from './contrast';
 
 /** The palette: the named colours that screens and styles use. */
 export class PrimaryColors {
@@ -6,7 +7,8 @@ export class PrimaryColors {
   readonly bgColor = argb('FFFFFFFF');
   readonly gray100 = argb('FFF5F5F5');
   readonly gray200 = argb('FFEAEAEA');
-  readonly gray600 = argb('FF808080');
+  // grey text: darker where the user asks for more contrast
+  readonly gray600 = raisable('gray600', argb('FF808080'));
   readonly black900 = argb('FF000000');
   readonly blueGray100 = argb('FFD9D9D9');
   readonly textfield = argb('FFD9D9D9');

@@ -2,6 +2,14 @@ export { AppDecoration } from './AppDecoration';
 export { argb, withAlpha } from './argb';
 export { BorderRadiusStyle } from './BorderRadiusStyle';
 export { type ColorScheme, ColorSchemes } from './ColorSchemes';
+export {
+  contrastRatio,
+  designColor,
+  MoreContrastColors,
+  moreContrastVariable,
+  raisable,
+  type RaisedColorName,
+} from './contrast';
 export { type ButtonStyle, CustomButtonStyles } from './CustomButtonStyles';
 export { CustomTextStyles, sFUIText } from './CustomTextStyles';
 export { FontFamilies } from './fonts';

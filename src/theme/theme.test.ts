@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/PrefUtils';
 import { setMediaQueryData } from '../core/utils/sizeUtils';
@@ -5,9 +6,16 @@ import {
   AppDecoration,
   argb,
   BorderRadiusStyle,
+  ColorSchemes,
+  contrastRatio,
   CustomButtonStyles,
   CustomTextStyles,
+  designColor,
   IconButtonStyleHelper,
+  MoreContrastColors,
+  moreContrastVariable,
+  PrimaryColors,
+  type RaisedColorName,
   sFUIText,
   ThemeHelper,
   withAlpha,
@@ -37,6 +45,52 @@ describe('colours', () => {
   });
 });
 
+describe('more contrast', () => {
+  const palette = new PrimaryColors();
+  const backgrounds = [
+    ['white', palette.whiteA700],
+    ['gray100', palette.gray100],
+    ['gray200', palette.gray200],
+    ['deepPurple5001', palette.deepPurple5001],
+    ['the background', ColorSchemes.primaryColorScheme.background],
+  ] as const;
+
+  it('draws the design grey unless more contrast is asked for', () => {
+    expect(palette.gray600).toBe('var(--qm-more-contrast-gray600, #808080)');
+    expect(designColor(palette.gray600)).toBe('#808080');
+    expect(CustomTextStyles.bodyLargeGray600.color).toBe(palette.gray600);
+  });
+
+  it.each(backgrounds)('the design grey falls short of 4.5:1 on %s', (_name, background) => {
+    expect(contrastRatio(designColor(palette.gray600), background)).toBeLessThan(4.5);
+  });
+
+  const raised = Object.entries(MoreContrastColors).flatMap(([name, color]) =>
+    backgrounds.map(([where, background]) => [name, where, color, background] as const),
+  );
+  it.each(raised)('the darker %s reaches 4.5:1 on %s', (_name, _where, color, background) => {
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(Object.keys(MoreContrastColors) as RaisedColorName[])(
+    'contrast.css hands %s its darker colour',
+    (name) => {
+      const css = readFileSync('src/theme/contrast.css', 'utf8');
+      const variable = moreContrastVariable(name);
+      expect(css).toMatch(/@media \(prefers-contrast: more\)/);
+      expect(css).toContain(`${variable}: var(${variable}-value);`);
+    },
+  );
+
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['#808080', '#ffffff', 3.95],
+  ])('the contrast of %s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
 describe('named styles', () => {
   it.each([
     ['bodyMediumOnPrimaryContainer', () => CustomTextStyles.bodyMediumOnPrimaryContainer, '#cd3232', 14, 400],
@@ -59,7 +113,10 @@ describe('named styles', () => {
   it('switches a style to the SF UI Text family, keeping the rest', () => {
     const style = sFUIText(CustomTextStyles.bodyLargePrimary);
     expect(style.fontFamily.startsWith('"SF UI Text"')).toBe(true);
-    expect(CustomTextStyles.bodyLargeSFUITextGray600).toEqual({ ...style, color: '#808080' });
+    expect(CustomTextStyles.bodyLargeSFUITextGray600).toEqual({
+      ...style,
+      color: 'var(--qm-more-contrast-gray600, #808080)',
+    });
   });
 
   it.each([
