@@ -161,6 +161,10 @@ export async function animationsFinished(page: Page): Promise<void> {
         .filter(
           (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && drawn(a),
         );
+    // a list built a frame or two later (its data or its code arriving) starts its entry then
+    const twoFrames = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    await twoFrames();
     // one that ends may start the next, as a screen's stages do
     for (let left = running(); left.length > 0; left = running()) {
       await new Promise<void>((resolve) => {
@@ -178,6 +182,7 @@ export async function animationsFinished(page: Page): Promise<void> {
         // a cancelled animation rejects its promise: it is over too
         void Promise.all(left.map((a) => a.finished.catch(() => undefined))).then(done);
       });
+      await twoFrames();
     }
   });
 }
