@@ -162,8 +162,12 @@ export async function animationsFinished(page: Page): Promise<void> {
           (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && drawn(a),
         );
     // a list built a frame or two later (its data or its code arriving) starts its entry then
+    // (under a journey's stopped clock frames come only as it moves the clock: no waiting then)
+    const realFrames = /\[native code\]/.test(String(requestAnimationFrame));
     const twoFrames = () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      realFrames
+        ? new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+        : Promise.resolve();
     await twoFrames();
     // one that ends may start the next, as a screen's stages do
     for (let left = running(); left.length > 0; left = running()) {
