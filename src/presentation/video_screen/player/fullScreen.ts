@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { playerFullScreen } from '../../../platform/fullScreenSignal';
 import { appTheme } from '../../../theme';
 
 /** How long after entering or leaving full screen the system bars take their new colour. */
@@ -101,6 +102,13 @@ export function useFullScreen(target: RefObject<HTMLElement | null>): FullScreen
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);
   }, [target]);
+
+  // the app holds back its notice to turn the phone upright while the player is sideways on purpose
+  useEffect(() => {
+    if (!isFullScreen) return;
+    playerFullScreen.set(true);
+    return () => playerFullScreen.set(false);
+  }, [isFullScreen]);
 
   const entered = useRef(false);
   useEffect(() => {
