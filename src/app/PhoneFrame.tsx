@@ -2,7 +2,8 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtils';
 import { playerFullScreen } from '../platform/fullScreenSignal';
 import { useObservable } from '../platform/useController';
-import { isSideways, TurnUprightView, useSideways } from './TurnUprightView';
+import { isSideways, useSideways } from './sideways';
+import { TurnUprightView } from './TurnUprightView';
 
 /** Wider than a phone held upright: the app is drawn in a centred frame of the design's proportions. */
 // 15 % wider than the design frame; index.html draws its first frame by the same rule.
