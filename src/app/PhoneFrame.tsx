@@ -1,5 +1,9 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtils';
+import { playerFullScreen } from '../platform/fullScreenSignal';
+import { useObservable } from '../platform/useController';
+import { isSideways, useSideways } from './sideways';
+import { TurnUprightView } from './TurnUprightView';
 
 /** Wider than a phone held upright: the app is drawn in a centred frame of the design's proportions. */
 // 15 % wider than the design frame; index.html draws its first frame by the same rule.
@@ -11,6 +15,11 @@ interface FrameSize {
   framed: boolean;
 }
 
+interface Insets {
+  top: number;
+  bottom: number;
+}
+
 function measure(): FrameSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -20,26 +29,52 @@ function measure(): FrameSize {
   return { width, height, framed: false };
 }
 
-function insets(probe: HTMLElement | null): { top: number; bottom: number } {
+/** The phone's upright size while it is held sideways: the window turned back. */
+function turnedUpright(): FrameSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  return { width: Math.min(width, height), height: Math.max(width, height), framed: false };
+}
+
+function insets(probe: HTMLElement | null): Insets {
   if (!probe) return { top: 0, bottom: 0 };
   const style = getComputedStyle(probe);
   return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
 }
 
-/** Keeps the sizing of every screen on the frame the app is drawn in. */
+/**
+ * Keeps the sizing of every screen on the frame the app is drawn in. A phone
+ * held sideways keeps the upright frame beneath the notice to turn it back, so
+ * no screen is rebuilt, scrolled or cut meanwhile.
+ */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const probe = useRef<HTMLDivElement>(null);
+  /** The last upright frame and its insets, kept while the phone is sideways. */
+  const upright = useRef<{ size: FrameSize; inset: Insets } | null>(null);
+  const sideways = useSideways();
+  const playerFull = useObservable(playerFullScreen);
+  const frame = useRef<HTMLDivElement>(null);
+  const notice = useRef<HTMLElement>(null);
+  /** What had the focus in the app when the notice came; it gets it back when the notice goes. */
+  const returnFocus = useRef<HTMLElement | null>(null);
   const [size, setSize] = useState(() => {
     // the first build already measures the frame; the safe-area insets follow once mounted
-    const first = measure();
+    const first = isSideways() ? turnedUpright() : measure();
     updateFrame({ width: first.width, height: first.height, paddingTop: 0, paddingBottom: 0 });
     return first;
   });
 
   useLayoutEffect(() => {
     const refresh = () => {
-      const next = measure();
-      const inset = insets(probe.current);
+      let next: FrameSize;
+      let inset: Insets;
+      if (isSideways()) {
+        next = upright.current?.size ?? turnedUpright();
+        inset = upright.current?.inset ?? { top: 0, bottom: 0 };
+      } else {
+        next = measure();
+        inset = insets(probe.current);
+        if (!next.framed) upright.current = { size: next, inset };
+      }
       updateFrame({
         width: next.width,
         height: next.height,
@@ -54,14 +89,51 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     // the on-screen keyboard resizes only the visual viewport (see index.html), so screens keep their height
     window.addEventListener('resize', refresh);
     return () => window.removeEventListener('resize', refresh);
-  }, []);
+  }, [sideways]);
+
+  // a player in full screen turns the phone sideways itself and fills the whole screen
+  const turnNotice = sideways && !playerFull;
+
+  // the app beneath can no longer be reached: readers and the keyboard start on the notice
+  useLayoutEffect(() => {
+    if (turnNotice) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && frame.current?.contains(active)) returnFocus.current = active;
+      const focusNotice = () => notice.current?.focus({ preventScroll: true });
+      focusNotice();
+      // the browser's full screen, as it ends, leaves the focus nowhere
+      const onFullScreenChange = () => {
+        if (!notice.current?.contains(document.activeElement)) focusNotice();
+      };
+      document.addEventListener('fullscreenchange', onFullScreenChange);
+      return () => document.removeEventListener('fullscreenchange', onFullScreenChange);
+    }
+    const target = returnFocus.current;
+    returnFocus.current = null;
+    if (target?.isConnected) target.focus({ preventScroll: true });
+  }, [turnNotice]);
+  const stageClass = [
+    'qm-stage',
+    size.framed ? 'qm-stage--framed' : '',
+    sideways ? 'qm-stage--sideways' : '',
+    sideways && playerFull ? 'qm-stage--player-full' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
-    <div className={`qm-stage${size.framed ? ' qm-stage--framed' : ''}`}>
+    <div className={stageClass}>
       <div ref={probe} className="qm-safe-area-probe" aria-hidden="true" />
-      <div className="qm-frame" style={{ width: size.width, height: size.height }}>
+      <div
+        ref={frame}
+        className="qm-frame"
+        style={{ width: size.width, height: size.height }}
+        inert={turnNotice}
+        aria-hidden={turnNotice ? true : undefined}
+      >
         {children}
       </div>
+      {turnNotice && <TurnUprightView ref={notice} />}
     </div>
   );
 }

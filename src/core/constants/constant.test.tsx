@@ -4,9 +4,19 @@ import { HomeScreenController } from '../controllers/HomeScreenController';
 import { observable } from '../../platform';
 import { appNavigator } from '../../platform';
 import { animationFunction, entryDelays } from './animationFunction';
+import { resetNativeShellForTests } from '../../platform/nativeShell';
 import { Constant } from './constant';
 
-afterEach(() => vi.useRealTimers());
+const nativeApp = vi.hoisted(() => ({ exitApp: vi.fn() }));
+vi.mock('@capacitor/app', () => ({ App: nativeApp }));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  nativeApp.exitApp.mockReset();
+  delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  resetNativeShellForTests();
+});
 
 describe('list entry animation', () => {
   it.each([
@@ -35,22 +45,25 @@ describe('Constant.closeApp', () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
-  it('uses the native shell where there is one', () => {
+  it.each([
+    ['closes the app', () => Promise.resolve(), 1, 0],
+    [
+      'leaves the app as a browser would where the shell refuses (iOS)',
+      () => Promise.reject(new Error('no')),
+      1,
+      1,
+    ],
+  ])('inside the native shell, %s', async (_case, answer, exits, leaves) => {
     vi.useFakeTimers();
-    const exitApp = vi.fn();
+    nativeApp.exitApp.mockImplementation(answer);
     const leave = vi.spyOn(appNavigator, 'leaveApp').mockImplementation(() => true);
-    (globalThis as { Capacitor?: unknown }).Capacitor = {
-      isNativePlatform: () => true,
-      Plugins: { App: { exitApp } },
-    };
-    try {
-      Constant.closeApp();
-      vi.advanceTimersByTime(1000);
-      expect(exitApp).toHaveBeenCalledOnce();
-      expect(leave).not.toHaveBeenCalled();
-    } finally {
-      delete (globalThis as { Capacitor?: unknown }).Capacitor;
-    }
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    Constant.closeApp();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(nativeApp.exitApp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(nativeApp.exitApp).toHaveBeenCalledTimes(exits));
+    await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(leaves));
   });
 });
 

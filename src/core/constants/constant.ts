@@ -1,22 +1,19 @@
 import { appNavigator } from '../../platform/navigator';
-
-interface NativeShell {
-  Plugins?: { App?: { exitApp?: () => Promise<void> | void } };
-  isNativePlatform?: () => boolean;
-}
-
-function nativeShell(): NativeShell | undefined {
-  return (globalThis as { Capacitor?: NativeShell }).Capacitor;
-}
+import { exitNativeApp, inNativeShell } from '../../platform/nativeShell';
 
 /** Ends the app the way the platform allows. */
 export function exitApp(): void {
-  const shell = nativeShell();
-  const exit = shell?.isNativePlatform?.() ? shell.Plugins?.App?.exitApp : undefined;
-  if (exit) {
-    void Promise.resolve(exit()).catch(() => appNavigator.leaveApp());
+  if (inNativeShell()) {
+    // a shell that may not close its app (iOS) leaves it as the browser would
+    void exitNativeApp().then((closed) => {
+      if (!closed) leaveInBrowser();
+    });
     return;
   }
+  leaveInBrowser();
+}
+
+function leaveInBrowser(): void {
   // leave the app's pages where the tab has a page before them
   if (appNavigator.leaveApp()) return;
   // a browser closes only a window that a script opened or that has nothing to go back to;

@@ -1,9 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-
-interface StatusBarShell {
-  Plugins?: { StatusBar?: { setStyle?: (options: { style: string }) => Promise<void> } };
-  isNativePlatform?: () => boolean;
-}
+import { setStatusBarColor } from '../../platform/nativeShell';
 
 /**
  * The colour of the full-screen page, as the app shell hands it to CSS. Read from
@@ -18,10 +14,7 @@ export function useTransparentStatusBar(): void {
       .getPropertyValue(PAGE_BACKGROUND_PROPERTY)
       .trim();
     // before the shell has handed its colours over, the page's own theme-color (the same white) stays
-    if (background) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
-    const shell = (globalThis as { Capacitor?: StatusBarShell }).Capacitor;
-    if (shell?.isNativePlatform?.())
-      void shell.Plugins?.StatusBar?.setStyle?.({ style: 'LIGHT' })?.catch(() => {});
+    if (background) setStatusBarColor(background);
   }, []);
 }
 

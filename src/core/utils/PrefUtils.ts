@@ -1,15 +1,19 @@
+import { inNativeShell, nativePreferences } from '../../platform/nativeShell';
+
 /**
  * The few values that outlive a restart: whether the onboarding still has to be
  * shown, whether the user is signed out, and the colour theme's name.
  *
  * The whole store is read once into memory; reads come from memory and writes
  * update memory at once, then persist without being awaited. A storage that
- * throws (private mode, quota, disabled) or holds junk never stops start-up:
- * such a value reads as absent and written values live on in memory.
+ * throws or refuses (private mode, quota, disabled, a failing plugin) or holds
+ * junk never stops start-up: such a value reads as absent and written values
+ * live on in memory.
  */
 export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** The browser's storage answers at once; the native shell's store answers later. */
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
 }
 
 const PREFIX = 'quillmate.';
@@ -18,18 +22,25 @@ export type PrefKey = (typeof PREF_KEYS)[number];
 
 /** The loaded store: the in-memory copy of every stored value. */
 export class PrefStore {
-  private readonly values = new Map<PrefKey, unknown>();
+  private constructor(
+    private readonly storage: KeyValueStorage | null,
+    private readonly values: Map<PrefKey, unknown>,
+  ) {}
 
-  constructor(private readonly storage: KeyValueStorage | null) {
-    for (const key of PREF_KEYS) {
-      const raw = safeRead(storage, PREFIX + key);
-      if (raw === null) continue;
+  /** Reads every key of the storage once. */
+  static async load(storage: KeyValueStorage | null): Promise<PrefStore> {
+    const values = new Map<PrefKey, unknown>();
+    const raws = await Promise.all(PREF_KEYS.map((key) => safeRead(storage, PREFIX + key)));
+    PREF_KEYS.forEach((key, index) => {
+      const raw = raws[index];
+      if (raw === null || raw === undefined) return;
       try {
-        this.values.set(key, JSON.parse(raw));
+        values.set(key, JSON.parse(raw));
       } catch {
         // unparsable: read as absent
       }
-    }
+    });
+    return new PrefStore(storage, values);
   }
 
   getBool(key: PrefKey): boolean | undefined {
@@ -48,7 +59,7 @@ export class PrefStore {
     // Persisting is handed on and not awaited; a failing write keeps the value for the session.
     queueMicrotask(() => {
       try {
-        storage?.setItem(PREFIX + key, JSON.stringify(value));
+        void Promise.resolve(storage?.setItem(PREFIX + key, JSON.stringify(value))).catch(() => {});
       } catch {
         // quota or disabled storage: the in-memory value stands
       }
@@ -56,15 +67,18 @@ export class PrefStore {
   }
 }
 
-function safeRead(storage: KeyValueStorage | null, key: string): string | null {
+async function safeRead(storage: KeyValueStorage | null, key: string): Promise<string | null> {
   try {
-    return storage?.getItem(key) ?? null;
+    const raw = await storage?.getItem(key);
+    return typeof raw === 'string' ? raw : null;
   } catch {
     return null;
   }
 }
 
+/** Inside the native shell its preferences store; in the browser its local storage. */
 function defaultStorage(): KeyValueStorage | null {
+  if (inNativeShell()) return nativePreferences;
   try {
     return typeof window === 'undefined' ? null : window.localStorage;
   } catch {
@@ -85,14 +99,14 @@ export class PrefUtils {
   /** Starts (or joins) the one load of the store. */
   static init(): Promise<PrefStore> {
     if (!PrefUtils.loading) {
-      PrefUtils.loading = Promise.resolve().then(() => {
+      PrefUtils.loading = Promise.resolve().then(async () => {
         let storage: KeyValueStorage | null = null;
         try {
           storage = PrefUtils.storageProvider();
         } catch {
           // no storage at all: the session runs on memory alone
         }
-        const store = new PrefStore(storage);
+        const store = await PrefStore.load(storage);
         PrefUtils.sharedPreferences = store;
         return store;
       });
@@ -125,7 +139,7 @@ export class PrefUtils {
     (await PrefUtils.init()).set('login', value);
   }
 
-  /** Puts the preferences on the browser's local storage (the default). */
+  /** Puts the preferences on the platform's store: the shell's, else the browser's local storage (the default). */
   static attachBrowserStorage(): void {
     PrefUtils.storageProvider = defaultStorage;
   }

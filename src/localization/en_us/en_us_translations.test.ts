@@ -4,12 +4,13 @@ import { enUs } from './en_us_translations';
 describe('the English table', () => {
   const keys = Object.keys(enUs);
 
-  it('holds 232 keys in the designed order', () => {
-    expect(keys).toHaveLength(232);
+  it('holds the 232 designed keys in the designed order, then the app’s own', () => {
     expect(keys[0]).toBe('msg_choose_the_subject');
     expect(keys[14]).toBe('msg_didn_t_get_code');
     expect(keys[214]).toBe('msg_sample_email');
-    expect(keys.at(-1)).toBe('err_msg_please_enter_valid_text');
+    expect(keys[231]).toBe('err_msg_please_enter_valid_text');
+    // the notice that asks for the phone to be turned upright
+    expect(keys.slice(232)).toEqual(['lbl_turn_your_phone_upright', 'msg_quillmate_works_upright']);
   });
 
   it('names every key lower snake case with a known prefix', () => {

@@ -256,6 +256,8 @@ export const enUs = {
   err_msg_please_enter_valid_email: 'Please enter valid email',
   err_msg_please_enter_valid_password: 'Please enter valid password',
   err_msg_please_enter_valid_text: 'Please enter valid text',
+  lbl_turn_your_phone_upright: 'Turn your phone upright',
+  msg_quillmate_works_upright: 'quillmate is made for portrait. Everything stays just as you left it.',
 } as const;
 
 /** A key of the translation table. */

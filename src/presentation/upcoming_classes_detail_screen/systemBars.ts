@@ -1,9 +1,5 @@
 import { PAGE_BACKGROUND_PROPERTY } from '../../core/constants/getInVisibleAppBar';
-
-interface StatusBarShell {
-  Plugins?: { StatusBar?: { show?: () => Promise<void> } };
-  isNativePlatform?: () => boolean;
-}
+import { setStatusBarColor, setStatusBarShown } from '../../platform/nativeShell';
 
 /**
  * Brings the device's bars back after the video: the page leaves full-screen
@@ -17,7 +13,6 @@ export function showSystemBars(): void {
   const background = getComputedStyle(document.documentElement)
     .getPropertyValue(PAGE_BACKGROUND_PROPERTY)
     .trim();
-  if (background) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
-  const shell = (globalThis as { Capacitor?: StatusBarShell }).Capacitor;
-  if (shell?.isNativePlatform?.()) void shell.Plugins?.StatusBar?.show?.()?.catch(() => {});
+  if (background) setStatusBarColor(background);
+  setStatusBarShown(true);
 }

@@ -1,42 +1,16 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { playerFullScreen } from '../../../platform/fullScreenSignal';
+import {
+  inNativeShell,
+  lockOrientation,
+  setStatusBarColor,
+  setStatusBarShown,
+  unlockOrientation,
+} from '../../../platform/nativeShell';
 import { appTheme } from '../../../theme';
 
 /** How long after entering or leaving full screen the system bars take their new colour. */
 export const SYSTEM_BAR_DELAY_MS = 1_000;
-
-type Orientation = 'landscape' | 'portrait-primary';
-type LockableOrientation = ScreenOrientation & {
-  lock?: (orientation: Orientation) => Promise<void>;
-  unlock?: () => void;
-};
-
-/** Asks for an orientation where the browser allows it; a refusal is the usual answer and not an error. */
-function lockOrientation(orientation: Orientation): Promise<boolean> {
-  const current = (typeof screen === 'undefined' ? undefined : screen.orientation) as
-    LockableOrientation | undefined;
-  if (typeof current?.lock !== 'function') return Promise.resolve(false);
-  try {
-    return current.lock(orientation).then(
-      () => true,
-      () => false,
-    );
-  } catch {
-    return Promise.resolve(false);
-  }
-}
-
-function unlockOrientation(): void {
-  try {
-    (screen.orientation as LockableOrientation | undefined)?.unlock?.();
-  } catch {
-    // nothing was locked
-  }
-}
-
-/** The status bar's colour, through the page's theme colour. */
-function setSystemBarColor(color: string): void {
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
-}
 
 export interface FullScreen {
   isFullScreen: boolean;
@@ -60,12 +34,14 @@ export function useFullScreen(target: RefObject<HTMLElement | null>): FullScreen
     const element = target.current;
     if (!element) return;
     setFullScreen(true);
-    if (typeof element.requestFullscreen !== 'function') return;
     let request: Promise<void>;
     try {
-      request = element.requestFullscreen({ navigationUI: 'hide' });
-    } catch {
-      return;
+      request =
+        typeof element.requestFullscreen === 'function'
+          ? element.requestFullscreen({ navigationUI: 'hide' })
+          : Promise.reject(new Error('no full screen'));
+    } catch (error) {
+      request = Promise.reject(error);
     }
     request.then(
       () => {
@@ -73,7 +49,9 @@ export function useFullScreen(target: RefObject<HTMLElement | null>): FullScreen
         void lockOrientation('landscape');
       },
       () => {
-        // refused (no user gesture, no support): the player fills the app instead
+        // refused (no user gesture, no support): the player fills the app instead, turned
+        // where the device allows it without the browser's full screen (the native shell)
+        if (inNativeShell()) void lockOrientation('landscape');
       },
     );
   }, [target]);
@@ -102,13 +80,25 @@ export function useFullScreen(target: RefObject<HTMLElement | null>): FullScreen
     return () => document.removeEventListener('fullscreenchange', onChange);
   }, [target]);
 
+  // the status bar goes while the player fills the screen, and the app holds back its
+  // notice to turn the phone upright: the player turned it sideways on purpose
+  useEffect(() => {
+    if (!isFullScreen) return;
+    playerFullScreen.set(true);
+    setStatusBarShown(false);
+    return () => {
+      playerFullScreen.set(false);
+      setStatusBarShown(true);
+    };
+  }, [isFullScreen]);
+
   const entered = useRef(false);
   useEffect(() => {
     if (!isFullScreen && !entered.current) return;
     entered.current = true;
     const timer = setTimeout(() => {
       barsChanged.current = isFullScreen;
-      setSystemBarColor(isFullScreen ? appTheme.black900 : appTheme.whiteA700);
+      setStatusBarColor(isFullScreen ? appTheme.black900 : appTheme.whiteA700);
     }, SYSTEM_BAR_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isFullScreen]);
@@ -118,7 +108,7 @@ export function useFullScreen(target: RefObject<HTMLElement | null>): FullScreen
     () => () => {
       if (native.current && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
       native.current = false;
-      if (barsChanged.current) setSystemBarColor(appTheme.whiteA700);
+      if (barsChanged.current) setStatusBarColor(appTheme.whiteA700);
       barsChanged.current = false;
     },
     [],
