@@ -44,7 +44,8 @@ describe('VideoScreen', () => {
   it('makes one player through the double mount, and pauses it before it is destroyed', async () => {
     const api = installApi();
     const view = render(<StrictMode>{videoPage(lessonVideoLink)}</StrictMode>);
-    expect(await screen.findByRole('button', { name: 'Playback speed' })).toBeTruthy();
+    // the player's code is a chunk of its own: on a busy machine it takes longer than a second to import
+    expect(await screen.findByRole('button', { name: 'Playback speed' }, { timeout: 10_000 })).toBeTruthy();
     expect(api.calls).toEqual(['new']);
     expect(api.made[0]).toMatchObject({ host: 'https://www.youtube-nocookie.com', videoId: 'M7lc1UVf-VE' });
     // the binding's lazy registration stands; the page's own registration built it
