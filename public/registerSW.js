@@ -7,7 +7,25 @@
 // A newer version found while the app is open is fetched in the background and
 // waits: the open app keeps running the files it started with, and the next
 // start runs the new one. The app looks for one whenever it comes back into view.
-if ('serviceWorker' in navigator) {
+// Inside the native shell the app's files are already on the device, and a
+// worker would only keep a copy that a new build of the shell must replace.
+var inNativeShell = (function () {
+  try {
+    return !!(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform());
+  } catch (error) {
+    return false;
+  }
+})();
+if ('serviceWorker' in navigator && inNativeShell) {
+  navigator.serviceWorker.getRegistrations().then(
+    function (registrations) {
+      registrations.forEach(function (registration) {
+        registration.unregister();
+      });
+    },
+    function () {},
+  );
+} else if ('serviceWorker' in navigator) {
   window.addEventListener(
     'quillmate:first-screen',
     function () {
