@@ -152,6 +152,8 @@ export default defineConfig({
         // the files it started with, and the next start runs the new version throughout
         skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // the native shell's plugins (and their web stand-ins) run only inside the shell, which has no worker
+        globIgnores: ['**/assets/nativePlugins-*.js', '**/assets/web-*.js'],
         navigateFallback: 'index.html',
         // the app lives at its folder's address (hash routes), with any query; other pages beside it stay theirs
         navigateFallbackAllowlist: [/\/(index\.html)?(\?.*)?$/],

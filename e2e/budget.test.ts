@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expect, test } from './fixtures';
+import { expect, screenDrawn, startApp, test } from './fixtures';
 
 // the journeys' own build (see playwright.config.ts)
 const dist = process.env.QM_DIST ?? 'dist-e2e';
@@ -18,4 +18,20 @@ test('the code that runs before the splash stays within 90 KB gzip', () => {
   );
   test.info().annotations.push({ type: 'first-load gzip', description: `${(bytes / 1024).toFixed(1)} KB` });
   expect(bytes / 1024).toBeLessThanOrEqual(90);
+});
+
+test('a browser never fetches the native shell’s plugins', async ({ page, context }) => {
+  const fetched: string[] = [];
+  // the service worker's fetches too: they come through the context
+  context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await startApp(page, { intro: false, login: true }, '#/home_screen_container_screen');
+  await screenDrawn(page, '/home_screen_container_screen');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.some((path) => /\/assets\/index-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(fetched.filter((path) => /\/assets\/(nativePlugins|web)-[\w-]+\.js$/.test(path))).toEqual([]);
+  // while the build does have them, for the shell
+  expect(readdirSync(join(dist, 'assets')).some((file) => /^nativePlugins-[\w-]+\.js$/.test(file))).toBe(
+    true,
+  );
 });
