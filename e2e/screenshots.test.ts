@@ -52,6 +52,8 @@ test.describe('screenshots', () => {
           .toBe('logo');
         await animationsFinished(page);
       } else {
+        // each screen at rest: a list's staggered entry can start after the screen is drawn on a busy machine
+        await page.emulateMedia({ reducedMotion: 'reduce' });
         await startApp(page, { intro: false, login: true }, `#${name}`);
         await screenDrawn(page, name);
       }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { theme } from '../theme';
+import { ScreenColumn } from './ScreenColumn';
 
 interface ReadingPageProps {
   appBar: ReactNode;
@@ -14,19 +14,11 @@ interface ReadingPageProps {
  */
 export function ReadingPage({ appBar, bodyStyle, children }: ReadingPageProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {appBar}
       <main tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...bodyStyle }}>
         {children}
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

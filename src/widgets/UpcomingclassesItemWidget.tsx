@@ -1,19 +1,10 @@
 import type { UpcomingClassesController } from '../core/controllers/UpcomingClassesController';
 import type { UpcomingclassesItemModel } from '../core/controllers/models/UpcomingclassesItemModel';
-import { ImageConstant } from '../core/utils/imageConstant';
-import { adaptSize, h, v } from '../core/utils/sizeUtils';
-import { tr } from '../localization/AppLocalization';
+import { h, v } from '../core/utils/sizeUtils';
 import { Observe } from '../platform/Observe';
-import {
-  AppDecoration,
-  BorderRadiusStyle,
-  corners,
-  CustomTextStyles,
-  IconButtonStyleHelper,
-  spacing,
-} from '../theme';
-import { CustomIconButton } from './CustomIconButton';
+import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles } from '../theme';
 import { CustomImageView } from './CustomImageView';
+import { FavouriteButton } from './FavouriteButton';
 import { TapArea } from './TapArea';
 import './upcomingClasses.css';
 
@@ -79,27 +70,12 @@ export function UpcomingclassesItemWidget({
                 {item.videoCount.value}
               </span>
             </TapArea>
-            <button
-              type="button"
+            <FavouriteButton
+              favourite={favourite}
+              onTap={onTapFavourite}
               className="qm-tap qm-class-card-heart"
-              aria-label={tr('Favourite')}
-              aria-pressed={favourite}
-              onClick={onTapFavourite}
               style={{ top: v(PADDING) + v(8), right: h(PADDING) + h(8), borderRadius: corners(h(16)) }}
-            >
-              <CustomIconButton
-                height={adaptSize(32)}
-                width={adaptSize(32)}
-                padding={spacing(adaptSize(6))}
-                decoration={IconButtonStyleHelper.fillBlack}
-              >
-                <CustomImageView
-                  imagePath={favourite ? ImageConstant.favUnselected : ImageConstant.imgContrast}
-                  width={adaptSize(20)}
-                  height={adaptSize(20)}
-                />
-              </CustomIconButton>
-            </button>
+            />
           </article>
         );
       }}

@@ -4,13 +4,14 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { textValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField, type InputFormatter } from '../../widgets/CustomTextFormField';
 import { AddExamsController } from './AddExamsController';
 import { showDatePicker } from './widgets/DatePickerDialog';
 import './addExams.css';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** Typed or pasted, only the digits 0 to 9 stay. */
 const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
@@ -30,28 +31,11 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_add_exams')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
       <Form formKey={formKey} onSubmit={onTapSave} className="qm-add-exams__form">
-        <main
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(24),
-            padding: spacing(v(24), h(20)),
-          }}
+        <ScrollBody
+          style={{ display: 'flex', flexDirection: 'column', gap: v(24), padding: spacing(v(24), h(20)) }}
         >
           <CustomTextFormField
             controller={controller.subjectNameInput}
@@ -80,14 +64,14 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
             inputFormatters={[digitsOnly]}
             borderDecoration={TextFormFieldStyleHelper.outlineBlack}
           />
-        </main>
+        </ScrollBody>
         <div
           style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}
         >
           <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
         </div>
       </Form>
-    </div>
+    </ScreenColumn>
   );
 }
 

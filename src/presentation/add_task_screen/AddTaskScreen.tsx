@@ -2,7 +2,7 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder, registry, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
@@ -14,6 +14,7 @@ import { SelectSubjectBottomsheet } from './select_subject_bottomsheet/SelectSub
 import { SelectTaskController } from './select_task_bottomsheet/controller/SelectTaskController';
 import { SelectTaskBottomsheet } from './select_task_bottomsheet/SelectTaskBottomsheet';
 import { PickerField } from './widgets/PickerField';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
 export function AddTaskScreen() {
@@ -25,27 +26,10 @@ export function AddTaskScreen() {
   const onTapSave = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_add_task')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: v(24),
-          padding: spacing(v(24), h(20)),
-        }}
+      <ScrollBody
+        style={{ display: 'flex', flexDirection: 'column', gap: v(24), padding: spacing(v(24), h(20)) }}
       >
         <CustomTextFormField
           controller={controller.titleInput}
@@ -61,11 +45,11 @@ export function AddTaskScreen() {
         {_buildSubject(controller)}
         {_buildTask(controller)}
         {_buildDate()}
-      </main>
+      </ScrollBody>
       <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}>
         <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -3,12 +3,13 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ProfileHeader } from '../../widgets/ProfileHeader';
 import { EditProfileController } from './EditProfileController';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /**
  * The sample user's names and address in fields to change. Save checks the
@@ -25,25 +26,9 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_edit_profile')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          padding: spacing(v(24), h(16)),
-        }}
-      >
+      <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
         <Form formKey={formKey} onSubmit={onTapSave}>
           <ProfileHeader avatar={ImageConstant.imgEllipse225} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: v(24), marginTop: v(32) }}>
@@ -76,10 +61,10 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
             />
           </div>
         </Form>
-      </main>
+      </ScrollBody>
       <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(16)), marginBottom: v(24) }}>
         <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

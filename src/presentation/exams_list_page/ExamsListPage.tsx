@@ -5,7 +5,6 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, observable, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { theme } from '../../theme';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
@@ -13,6 +12,7 @@ import { ExamsListController } from './ExamsListController';
 import type { ExamsItemModel } from './models/ExamsItemModel';
 import { ExamsListModel } from './models/ExamsListModel';
 import { ExamsItemWidget } from './widgets/ExamsItemWidget';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /**
  * Makes the exams tab as the home container constructs it: its controller, with
@@ -31,15 +31,7 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
   const exams = controller.examsListModel.peek().examsItemList.peek();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar()}
       <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         {exams.length === 0 ? (
@@ -62,7 +54,7 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
           </>
         )}
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

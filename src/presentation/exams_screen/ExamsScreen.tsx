@@ -4,10 +4,10 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { theme } from '../../theme';
 import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
 import { ExamsController } from './ExamsController';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */
 export function ExamsScreen() {
@@ -16,23 +16,13 @@ export function ExamsScreen() {
   const onTapAddExam = () => appNavigator.toNamed(AppRouteNames.addExamsScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: frame.paddingTop,
-        paddingBottom: frame.paddingBottom,
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}>
       {_buildAppBar()}
       <main style={{ flex: '1 1 auto', minHeight: 0 }}>
         <ExamsEmptyState onTapAddExam={onTapAddExam} sideMargin={h(56)} />
       </main>
       <CustomBottomBar />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -4,12 +4,13 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { HelpController } from './HelpController';
 import { helpDataList } from './models/HelpModel';
 import { HelpItemWidget } from './widgets/HelpItemWidget';
 import './help.css';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The frequently asked questions, each a card that opens onto its answer. */
 export function HelpScreen() {
@@ -19,15 +20,7 @@ export function HelpScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main className="qm-help-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
         <ul
@@ -46,7 +39,7 @@ export function HelpScreen() {
           ))}
         </ul>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -3,10 +3,10 @@ import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { appNavigator, ControllerBuilder, useBackHandler, useController } from '../../platform';
-import { theme } from '../../theme';
 import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 interface HomeScreenContainerScreenProps {
   /** The four tab pages, Home, Exams, Ask and Profile, made once with the route's page. */
@@ -44,19 +44,11 @@ function HomeScreenContainer({
   useBackHandler(() => controller.onBack(bar, showExitDialog));
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {getInVisibleAppBar()}
       {_buildBody(pages, bar.selectedIndex, frame.paddingTop)}
       <CustomBottomBar />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -5,11 +5,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { AppDecoration, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppDecoration, spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { LearnDetailsController } from './LearnDetailsController';
 import { VideoItemWidget } from './widgets/VideoItemWidget';
+import { BannerPage } from '../../widgets/BannerPage';
 
 /** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */
 export function LearnDetailsScreen() {
@@ -20,33 +21,14 @@ export function LearnDetailsScreen() {
   const onTapVideo = () => appNavigator.toNamed(AppRouteNames.videoScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
+    <BannerPage
+      banner={_buildHeader(onTapArrowLeft)}
+      title={tr('msg_introduction_to2')}
+      summary={tr('msg_lorem_ipsum_has2')}
+      listLabel={tr('Videos')}
     >
-      {_buildHeader(onTapArrowLeft)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          padding: spacing(v(20), h(20), v(24)),
-        }}
-      >
-        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('msg_introduction_to2')}</h1>
-        <p style={{ width: h(361), maxWidth: '100%', margin: spacing(v(8), 0, 0), textAlign: 'left' }}>
-          <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_lorem_ipsum_has2')}</span>{' '}
-          <span style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_read_more')}</span>
-        </p>
-        {_buildVideo(controller, onTapVideo)}
-      </main>
-    </div>
+      {_buildVideo(controller, onTapVideo)}
+    </BannerPage>
   );
 }
 
@@ -97,26 +79,12 @@ function _buildHeader(onTapArrowLeft: () => void) {
 function _buildVideo(controller: LearnDetailsController, onTapVideo: () => void) {
   return (
     <Observe>
-      {() => (
-        <ul
-          aria-label={tr('Videos')}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-            margin: spacing(v(24), 0, 0),
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
-          {controller.learnDetailsModel.value.videoItemList.value.map((item, index) => (
-            // the lessons are a fixed sample list, so their place is their identity
-            <li key={index}>
-              {animationFunction(index, <VideoItemWidget item={item} onTap={onTapVideo} />)}
-            </li>
-          ))}
-        </ul>
-      )}
+      {() =>
+        controller.learnDetailsModel.value.videoItemList.value.map((item, index) => (
+          // the lessons are a fixed sample list, so their place is their identity
+          <li key={index}>{animationFunction(index, <VideoItemWidget item={item} onTap={onTapVideo} />)}</li>
+        ))
+      }
     </Observe>
   );
 }

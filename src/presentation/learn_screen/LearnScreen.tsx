@@ -5,9 +5,9 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { theme } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { LearnmathsItemWidget } from '../../widgets/LearnmathsItemWidget';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** Every subject as a grid of cards; each opens the chapters. */
 export function LearnScreen() {
@@ -18,15 +18,7 @@ export function LearnScreen() {
   const onTapLearnMaths = () => appNavigator.toNamed(AppRouteNames.mathsScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main
         style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: `${v(25)}px ${h(20)}px 0` }}
@@ -58,7 +50,7 @@ export function LearnScreen() {
           )}
         </Observe>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

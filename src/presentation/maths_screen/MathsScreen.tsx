@@ -4,12 +4,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { theme } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { TapArea } from '../../widgets/TapArea';
 import { MathsController } from './MathsController';
 import { GlobalisationintroductionItemWidget } from './widgets/GlobalisationintroductionItemWidget';
 import './maths.css';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The maths chapters as a grid of illustrated tiles; each opens the chapter's lessons. */
 export function MathsScreen() {
@@ -20,18 +20,10 @@ export function MathsScreen() {
   const onTapText = () => appNavigator.toNamed(AppRouteNames.learnDetailsScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       {_buildGlobalisationIntroduction(controller, onTapText)}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -8,6 +8,7 @@ import { AppDecoration, BorderRadiusStyle, CustomTextStyles, spacing, theme } fr
 import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { ProfileHeader } from '../../widgets/ProfileHeader';
 import { MyProfileController } from './MyProfileController';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */
 export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
@@ -18,25 +19,9 @@ export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
   const onTapEdit = () => appNavigator.toNamed(AppRouteNames.editProfileScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft, onTapEdit)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          padding: spacing(v(24), h(16)),
-        }}
-      >
+      <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
         <Form formKey={formKey}>
           <ProfileHeader avatar={ImageConstant.imgAvtar1} />
           <dl
@@ -53,8 +38,8 @@ export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
             {_buildCard(tr('lbl_email_address'), tr('student@quillmate.app'))}
           </dl>
         </Form>
-      </main>
-    </div>
+      </ScrollBody>
+    </ScreenColumn>
   );
 }
 

@@ -3,9 +3,10 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type TextEditingController, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleEdittext, CustomAppBar } from '../../widgets/app_bar';
 import { SearchFillController } from './SearchFillController';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** The search bar alone, as it looks with a search under way; "Cancel" opens the search. */
 export function SearchFillScreen() {
@@ -15,28 +16,12 @@ export function SearchFillScreen() {
   const onTapCancel = () => appNavigator.toNamed(AppRouteNames.searchScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: spacing(frame.paddingTop, 0, frame.paddingBottom),
-        background: theme.pageBackgroundColor,
-      }}
+    <ScreenColumn
+      style={{ boxSizing: 'border-box', padding: spacing(frame.paddingTop, 0, frame.paddingBottom) }}
     >
       {_buildAppBar(controller.searchController, onTapCancel)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          paddingTop: v(20),
-        }}
-      />
-    </div>
+      <ScrollBody style={{ paddingTop: v(20) }} />
+    </ScreenColumn>
   );
 }
 

@@ -6,11 +6,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder, type TextEditingController, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomTextStyles, spacing, theme } from '../../theme';
+import { appTheme, CustomTextStyles, spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { SearchItemsController } from './SearchItemsController';
 import { UpcomingclasseslistItemWidget } from './widgets/UpcomingclasseslistItemWidget';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 const HISTORY = [
   'lbl_english_exam',
@@ -37,20 +38,10 @@ export function SearchScreen() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(controller.searchController, onTapCancel)}
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        {hasText ? <SearchResults /> : <SearchHistory />}
-      </main>
-    </div>
+      <ScrollBody>{hasText ? <SearchResults /> : <SearchHistory />}</ScrollBody>
+    </ScreenColumn>
   );
 }
 

@@ -4,10 +4,11 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { SettingsController } from './SettingsController';
 import { SettingsRowWidget } from './widgets/SettingsRowWidget';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** Three rows that lead to the support screens; there is nothing to set here. */
 export function SettingsScreen() {
@@ -20,15 +21,7 @@ export function SettingsScreen() {
   const onTapFeedback = () => appNavigator.toNamed(AppRouteNames.feedbackScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: spacing(v(23), h(20)) }}>
         <ul
@@ -56,7 +49,7 @@ export function SettingsScreen() {
           </li>
         </ul>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

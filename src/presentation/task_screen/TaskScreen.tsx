@@ -5,10 +5,10 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { theme } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { Progress1ItemWidget } from '../../widgets/Progress1ItemWidget';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** Every subject's tasks for today with their progress, and "Add task" below. */
 export function TaskScreen() {
@@ -19,15 +19,7 @@ export function TaskScreen() {
   const onTapAddTask = () => appNavigator.toNamed(AppRouteNames.addTaskScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main
         style={{
@@ -53,7 +45,7 @@ export function TaskScreen() {
           </div>
         </div>
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

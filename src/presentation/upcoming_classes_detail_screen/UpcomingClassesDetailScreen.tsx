@@ -3,11 +3,12 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
-import { AppDecoration, CustomTextStyles, spacing, theme } from '../../theme';
+import { AppDecoration, spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
 import { UpcomingclassesdetailItemWidget } from './widgets/UpcomingclassesdetailItemWidget';
+import { BannerPage } from '../../widgets/BannerPage';
 
 /** One class: its picture, title and description, and the chapters that play its video. */
 export function UpcomingClassesDetailScreen() {
@@ -18,33 +19,13 @@ export function UpcomingClassesDetailScreen() {
   const onTapStackplayone = () => controller.openClassVideo();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
+    <BannerPage
+      banner={_buildHeader(onTapArrowLeft)}
+      title={tr('msg_asian_teacher_man3')}
+      summary={tr('msg_lorem_ipsum_has2')}
     >
-      {_buildHeader(onTapArrowLeft)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          padding: spacing(v(20), h(20), v(24)),
-        }}
-      >
-        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{tr('msg_asian_teacher_man3')}</h1>
-        <p style={{ width: h(361), maxWidth: '100%', margin: spacing(v(8), 0, 0), textAlign: 'left' }}>
-          <span style={CustomTextStyles.bodyLargeGray600}>{tr('msg_lorem_ipsum_has2')}</span>{' '}
-          <span style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_read_more')}</span>
-        </p>
-        {_buildChapters(controller, onTapStackplayone)}
-      </main>
-    </div>
+      {_buildChapters(controller, onTapStackplayone)}
+    </BannerPage>
   );
 }
 
@@ -106,27 +87,14 @@ function _buildHeader(onTapArrowLeft: () => void) {
 function _buildChapters(controller: UpcomingClassesDetailController, onTapStackplayone: () => void) {
   return (
     <Observe>
-      {() => (
-        <ul
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-            margin: spacing(v(24), 0, 0),
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
-          {controller.upcomingClassesDetailModel.value.upcomingclassesdetailItemList.value.map(
-            (item, index) => (
-              // the chapters are a fixed sample list, so their place is their identity
-              <li key={index}>
-                <UpcomingclassesdetailItemWidget item={item} onTap={onTapStackplayone} />
-              </li>
-            ),
-          )}
-        </ul>
-      )}
+      {() =>
+        controller.upcomingClassesDetailModel.value.upcomingclassesdetailItemList.value.map((item, index) => (
+          // the chapters are a fixed sample list, so their place is their identity
+          <li key={index}>
+            <UpcomingclassesdetailItemWidget item={item} onTap={onTapStackplayone} />
+          </li>
+        ))
+      }
     </Observe>
   );
 }

@@ -5,9 +5,10 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { UpcomingclassesItemWidget } from '../../widgets/UpcomingclassesItemWidget';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /**
  * Every upcoming class as a card. Opened from the dashboard, the list shares the
@@ -20,23 +21,15 @@ export function UpcomingClassesScreen() {
   const onTapUpcomingclasses = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <ScrollBody>
         <ControllerBuilder
           init={() => new UpcomingClassesController()}
           builder={(controller) => _buildUpcomingClasses(controller, onTapUpcomingclasses)}
         />
-      </main>
-    </div>
+      </ScrollBody>
+    </ScreenColumn>
   );
 }
 

@@ -5,13 +5,14 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
-import { appTheme, spacing, theme } from '../../theme';
+import { appTheme, spacing } from '../../theme';
 import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
 import { YoutubePlayerController } from './player/YoutubePlayerController';
 import { lessonPlayerFlags } from './player/YoutubePlayerFlags';
 import { convertUrlToId } from './player/youtubeLink';
 import { VideoController } from './VideoController';
 import { PlayerMessage } from './widgets/PlayerMessage';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The lesson video every video row plays. */
 export const lessonVideoLink = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
@@ -55,15 +56,7 @@ export function VideoScreen({ videoLink }: { videoLink: string }) {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main
         style={{
@@ -76,7 +69,7 @@ export function VideoScreen({ videoLink }: { videoLink: string }) {
       >
         <PlayerSlot state={state} />
       </main>
-    </div>
+    </ScreenColumn>
   );
 }
 

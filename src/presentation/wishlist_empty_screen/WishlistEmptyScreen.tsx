@@ -1,10 +1,11 @@
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
 import { WishlistEmptyController } from './WishlistEmptyController';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The wishlist with nothing in it. */
 export function WishlistEmptyScreen() {
@@ -14,21 +15,13 @@ export function WishlistEmptyScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: spacing(frame.paddingTop, 0, frame.paddingBottom),
-        background: theme.pageBackgroundColor,
-      }}
+    <ScreenColumn
+      style={{ boxSizing: 'border-box', padding: spacing(frame.paddingTop, 0, frame.paddingBottom) }}
     >
       <BackTitleAppBar title={tr('lbl_wishlist')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
       <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <WishlistEmptyState />
       </main>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -4,12 +4,13 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
 import type { Upcomingclasses1ItemModel } from './models/Upcomingclasses1ItemModel';
 import { WishlistController } from './WishlistController';
 import { Upcomingclasses1ItemWidget } from './widgets/Upcomingclasses1ItemWidget';
+import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** The user's favourite classes; each card opens the class. */
 export function WishlistScreen() {
@@ -22,20 +23,12 @@ export function WishlistScreen() {
   const onTapUpcomingclasses = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_wishlist')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <ScrollBody>
         {items.length > 0 ? _buildWishlist(items, onTapUpcomingclasses) : <WishlistEmptyState />}
-      </main>
-    </div>
+      </ScrollBody>
+    </ScreenColumn>
   );
 }
 

@@ -1,16 +1,7 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
 import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
-import { tr } from '../../../localization/AppLocalization';
-import {
-  AppDecoration,
-  BorderRadiusStyle,
-  corners,
-  CustomTextStyles,
-  IconButtonStyleHelper,
-  spacing,
-} from '../../../theme';
-import { CustomIconButton } from '../../../widgets/CustomIconButton';
+import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles, spacing } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
+import { FavouriteButton } from '../../../widgets/FavouriteButton';
 import type { SearchItemModel } from '../models/SearchItemModel';
 import type { SearchItemsController } from '../SearchItemsController';
 
@@ -54,32 +45,16 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
       <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: spacing(v(4), 0, 0), textAlign: 'left' }}>
         {item.videoCount}
       </p>
-      <button
-        type="button"
-        className="qm-tap"
-        aria-label={tr('Favourite')}
-        aria-pressed={favourite}
-        onClick={onTapFavourite}
+      <FavouriteButton
+        favourite={favourite}
+        onTap={onTapFavourite}
         style={{
           position: 'absolute',
           top: h(8) + v(8),
           right: h(8) + h(8),
           borderRadius: corners(adaptSize(16)),
         }}
-      >
-        <CustomIconButton
-          height={adaptSize(32)}
-          width={adaptSize(32)}
-          padding={spacing(adaptSize(6))}
-          decoration={IconButtonStyleHelper.fillBlack}
-        >
-          <CustomImageView
-            imagePath={favourite ? ImageConstant.favUnselected : ImageConstant.imgContrast}
-            width={adaptSize(20)}
-            height={adaptSize(20)}
-          />
-        </CustomIconButton>
-      </button>
+      />
     </article>
   );
 }
