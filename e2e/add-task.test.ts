@@ -49,10 +49,20 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const grid = (await sheet(page, 'Choose a date').getByRole('grid').boundingBox())!;
   const y = grid.y + grid.height / 2;
   const cdp = await page.context().newCDPSession(page);
+  // the events carry times a frame apart, and the finger rests at the end before it lifts, as a
+  // person's does: sent back to back they would make a fling, and the browser takes the next tap
+  // (the one that stops the fling) for no tap at all
+  const start = Date.now() / 1000 - 1;
+  let frame = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+      timestamp: start + 0.016 * frame++,
+    });
   await touch('touchStart', fromX);
   for (let i = 1; i <= 8; i++) await touch('touchMove', fromX + ((toX - fromX) * i) / 8);
+  for (let i = 0; i < 8; i++) await touch('touchMove', toX);
   await touch('touchEnd');
   await cdp.detach();
   await animationsFinished(page);
