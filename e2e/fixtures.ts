@@ -138,12 +138,14 @@ export function routeTable(): string[] {
 
 /**
  * Waits until the screen of route `name` is the one on top and drawn: its
- * address, something of it visible, and its entry animations finished.
+ * address, its code arrived and something it built visible, and its entry
+ * animations finished.
  */
 export async function screenDrawn(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#${name}$`));
-  const route = page.locator(`[data-route="${name}"][data-visible="true"]`);
-  await expect(route.locator('*:visible').first()).toBeVisible();
+  // a route whose code is still loading is there already, as an empty body marked busy
+  const route = page.locator(`[data-route="${name}"][data-visible="true"]:not([aria-busy])`);
+  await expect(route.locator('.qm-route__body *:visible').first()).toBeVisible();
   await animationsFinished(page);
 }
 

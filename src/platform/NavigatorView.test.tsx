@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history';
-import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
+import { AppNavigator, type RouteDefinition, type RouteName, type RoutePage } from './navigator';
 
 /** A route name of this test's own table. */
 const at = (name: string) => name as RouteName;
@@ -127,6 +127,27 @@ describe('the route stack on screen', () => {
     act(() => nav.toNamed(at('/refusing')));
     act(() => nav.systemBack());
     expect(nav.currentName).toBe('/refusing');
+  });
+
+  it('marks a screen busy until its code has come, and not after', async () => {
+    let arrive: (loaded: RoutePage) => void = () => {};
+    const later: RouteDefinition = {
+      name: at('/later'),
+      load: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    nav.stop();
+    nav = new AppNavigator();
+    nav.start([page('/a'), later], at('/a'), new MemoryHistory());
+    const { container } = render(
+      <NavigatorView navigator={nav} renderMissing={() => null} renderFailed={() => null} />,
+    );
+    const route = () => container.querySelector('[data-route="/later"]') as HTMLElement;
+    act(() => nav.toNamed(at('/later')));
+    expect(route().getAttribute('aria-busy')).toBe('true');
+    expect(route().textContent).toBe('');
+    await act(async () => arrive({ bindings: [], page: () => <p>here</p> }));
+    expect(route().hasAttribute('aria-busy')).toBe(false);
+    expect(route().textContent).toBe('here');
   });
 
   it('shows a clear page for a route no screen is registered under', () => {

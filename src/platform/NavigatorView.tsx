@@ -80,6 +80,8 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
             inert={!active}
+            // a screen whose code is still on its way is announced as not ready yet
+            aria-busy={route.status === 'loading' ? true : undefined}
             // only the top route is there for assistive technology, also while a new page slides in
             aria-hidden={active ? undefined : true}
             onAnimationEnd={(event) => {
