@@ -1,10 +1,11 @@
 import { ImageConstant } from '../core/utils/imageConstant';
 import { adaptSize, h, v } from '../core/utils/sizeUtils';
 import { type Observable, Observe } from '../platform';
-import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles, spacing, theme } from '../theme';
+import { corners, CustomTextStyles, spacing, theme } from '../theme';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomImageView } from './CustomImageView';
 import { TapArea } from './TapArea';
+import { cardRowStyle } from './cardRow';
 
 /** What a chapter row shows: a picture, a title and the chapter's name. */
 export interface ChapterRowItem {
@@ -19,16 +20,7 @@ export interface ChapterRowItem {
  */
 export function ChapterPlayRow({ item, onTap }: { item: ChapterRowItem; onTap: () => void }) {
   return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-      }}
-    >
+    <TapArea onTap={onTap} style={cardRowStyle}>
       <Observe>
         {() => (
           <>

@@ -25,18 +25,21 @@ export function FavouriteButton({ favourite, onTap, className = 'qm-tap', style 
       onClick={onTap}
       style={style}
     >
-      <CustomIconButton
-        height={adaptSize(32)}
-        width={adaptSize(32)}
-        padding={spacing(adaptSize(6))}
-        decoration={IconButtonStyleHelper.fillBlack}
-      >
-        <CustomImageView
-          imagePath={favourite ? ImageConstant.favUnselected : ImageConstant.imgContrast}
-          width={adaptSize(20)}
-          height={adaptSize(20)}
-        />
-      </CustomIconButton>
+      <HeartBadge imagePath={favourite ? ImageConstant.favUnselected : ImageConstant.imgContrast} />
     </button>
+  );
+}
+
+/** The heart's look on a class card: its picture in a round, dark, see-through box. */
+export function HeartBadge({ imagePath }: { imagePath: string }) {
+  return (
+    <CustomIconButton
+      height={adaptSize(32)}
+      width={adaptSize(32)}
+      padding={spacing(adaptSize(6))}
+      decoration={IconButtonStyleHelper.fillBlack}
+    >
+      <CustomImageView imagePath={imagePath} width={adaptSize(20)} height={adaptSize(20)} />
+    </CustomIconButton>
   );
 }

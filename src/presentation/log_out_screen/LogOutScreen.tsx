@@ -7,6 +7,7 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry, TextEditingController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
+import { ScreenColumn } from '../../widgets/ScreenColumn';
 import {
   AppDecoration,
   corners,
@@ -113,18 +114,5 @@ export function LogOutDialog({ children }: { children: ReactNode }) {
 /** The log-out route's page: the framed question, centred on the screen. */
 export function LogOutPage({ children }: { children: ReactNode }) {
   useMediaQuery();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: theme.pageBackgroundColor,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <ScreenColumn style={{ alignItems: 'center', justifyContent: 'center' }}>{children}</ScreenColumn>;
 }

@@ -9,6 +9,7 @@ import { AppDecoration, BorderRadiusStyle, theme } from '../../theme';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { TapArea } from '../../widgets/TapArea';
+import { cardRowStyle } from '../../widgets/cardRow';
 import { ProfileController } from './ProfileController';
 
 interface ProfilePageProps {
@@ -108,13 +109,9 @@ function ProfileRow({ icon, label, onTap }: { icon: string; label: string; onTap
       <TapArea
         onTap={onTap}
         style={{
-          ...AppDecoration.outlineBlack,
-          borderRadius: BorderRadiusStyle.roundedBorder16,
+          ...cardRowStyle,
           boxSizing: 'border-box',
-          width: '100%',
           padding: `${v(12)}px ${h(16)}px ${v(12)}px ${h(12)}px`,
-          display: 'flex',
-          alignItems: 'center',
           gap: h(16),
         }}
       >

@@ -3,6 +3,7 @@ import { adaptSize, h } from '../../../core/utils/sizeUtils';
 import { AppDecoration, BorderRadiusStyle, spacing, theme } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
+import { cardRowStyle } from '../../../widgets/cardRow';
 
 export interface SettingsRowProps {
   icon: string;
@@ -14,18 +15,7 @@ export interface SettingsRowProps {
 /** One card that leads to a support screen: the whole card, icon and arrow included, is the button. */
 export function SettingsRowWidget({ icon, label, onTap }: SettingsRowProps) {
   return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: spacing(h(8)),
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <TapArea onTap={onTap} style={{ ...cardRowStyle, boxSizing: 'border-box', padding: spacing(h(8)) }}>
       <span
         style={{
           ...AppDecoration.white,

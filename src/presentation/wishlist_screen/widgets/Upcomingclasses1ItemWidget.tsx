@@ -1,17 +1,10 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
+import { h, v } from '../../../core/utils/sizeUtils';
 import { Observe } from '../../../platform';
-import {
-  AppDecoration,
-  BorderRadiusStyle,
-  corners,
-  CustomTextStyles,
-  IconButtonStyleHelper,
-  spacing,
-} from '../../../theme';
-import { CustomIconButton } from '../../../widgets/CustomIconButton';
+import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
+import { HeartBadge } from '../../../widgets/FavouriteButton';
 import type { Upcomingclasses1ItemModel } from '../models/Upcomingclasses1ItemModel';
 
 export interface Upcomingclasses1ItemWidgetProps {
@@ -51,18 +44,7 @@ export function Upcomingclasses1ItemWidget({ item, onTap }: Upcomingclasses1Item
         )}
       </Observe>
       <span style={{ position: 'absolute', top: h(8) + v(8), right: h(8) + h(8) }}>
-        <CustomIconButton
-          height={adaptSize(32)}
-          width={adaptSize(32)}
-          padding={spacing(adaptSize(6))}
-          decoration={IconButtonStyleHelper.fillBlack}
-        >
-          <CustomImageView
-            imagePath={ImageConstant.imgLocationOnprimary}
-            width={adaptSize(20)}
-            height={adaptSize(20)}
-          />
-        </CustomIconButton>
+        <HeartBadge imagePath={ImageConstant.imgLocationOnprimary} />
       </span>
       <Observe>
         {() => (

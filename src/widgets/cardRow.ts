@@ -1,0 +1,11 @@
+import type { CSSProperties } from 'react';
+import { AppDecoration, BorderRadiusStyle } from '../theme';
+
+/** An outlined, round-cornered card that lays its parts out in a row, full width: a list's tappable row. */
+export const cardRowStyle: CSSProperties = {
+  ...AppDecoration.outlineBlack,
+  borderRadius: BorderRadiusStyle.roundedBorder16,
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+};
