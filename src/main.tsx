@@ -18,7 +18,7 @@ void lockPortrait().then(() => {
   startShell();
   // inside the native shell, its back button goes the browser back's way; with nothing
   // left to go back to, the app closes
-  routeBackButton(exitApp);
+  routeBackButton(() => void exitApp());
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

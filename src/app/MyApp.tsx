@@ -1,3 +1,4 @@
+import { exitApp } from '../core/constants/constant';
 import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
 import { browserHistory } from '../platform/history';
@@ -15,7 +16,10 @@ import './app.css';
 export function startShell(): void {
   setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
-  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory);
+  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory, {
+    openers: AppRoutes.openers,
+    exit: () => void exitApp(),
+  });
   // the other screens' code and the offline copy wait until the first screen is in
   fetchTheRestLater(prefetchScreens);
 }

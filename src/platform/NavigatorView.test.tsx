@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory } from './history';
+import { BrowserLikeHistory } from './history';
 import { AppNavigator, type RouteDefinition, type RouteName, type RoutePage } from './navigator';
 
 /** A route name of this test's own table. */
@@ -25,7 +25,11 @@ beforeEach(() => {
   setScheduler(new ManualScheduler());
   registry.reset();
   nav = new AppNavigator();
-  nav.start([page('/a'), page('/b'), page('/refusing', () => <Refusing />)], at('/a'), new MemoryHistory());
+  nav.start(
+    [page('/a'), page('/b'), page('/refusing', () => <Refusing />)],
+    at('/a'),
+    new BrowserLikeHistory(),
+  );
   render(
     <NavigatorView
       navigator={nav}
@@ -137,7 +141,7 @@ describe('the route stack on screen', () => {
     };
     nav.stop();
     nav = new AppNavigator();
-    nav.start([page('/a'), later], at('/a'), new MemoryHistory());
+    nav.start([page('/a'), later], at('/a'), new BrowserLikeHistory());
     const { container } = render(
       <NavigatorView navigator={nav} renderMissing={() => null} renderFailed={() => null} />,
     );

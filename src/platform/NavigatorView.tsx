@@ -33,18 +33,13 @@ interface Props {
  */
 export function NavigatorView({ navigator = appNavigator, renderMissing, renderFailed }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  // the first route is on screen from the start: it does not slide in
-  const [firstKey] = useState<string | undefined>(stack[0]?.key);
-  const [settled, setSettled] = useState<string | undefined>(stack[0]?.key);
+  // the first screen (the top of a stack a reload brought back too) is on screen from the start:
+  // it does not slide in
+  const [firstKey] = useState<string | undefined>(() => stack[topPageIndex(stack)]?.key);
+  const [settled, setSettled] = useState<string | undefined>(firstKey);
   const tapsHeld = useSyncExternalStore(tapGuard.subscribe, tapGuard.getSnapshot, tapGuard.getSnapshot);
 
-  let topPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i]!.kind === 'page' || stack[i]!.kind === 'missing') {
-      topPage = i;
-      break;
-    }
-  }
+  const topPage = topPageIndex(stack);
   const topPageKey = stack[topPage]?.key;
   const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey;
   // the entrance ends with its animation; should the browser report no end (an animation that is
@@ -105,6 +100,13 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
       )}
     </>
   );
+}
+
+function topPageIndex(stack: readonly RouteInstance[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]!.kind === 'page' || stack[i]!.kind === 'missing') return i;
+  }
+  return -1;
 }
 
 /** The page directly beneath the top page (skipping dialogs) stays drawn while the new page slides in. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpFreshRegistry, setUpManualFrames } from '../test/setup';
 import { ScreenController } from './controller';
 import { ControllerBuilder } from './ControllerBuilder';
-import { MemoryHistory } from './history';
+import { BrowserLikeHistory } from './history';
 import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { registry } from './registry';
@@ -61,7 +61,7 @@ const frames = setUpManualFrames();
 describe('binding a screen to its controllers, inside StrictMode', () => {
   it('runs onInit, onReady and onClose once for each way of binding', async () => {
     const nav = new AppNavigator();
-    nav.start(routes, at('/home'), new MemoryHistory());
+    nav.start(routes, at('/home'), new BrowserLikeHistory());
     render(
       <StrictMode>
         <NavigatorView navigator={nav} renderMissing={() => null} renderFailed={() => null} />

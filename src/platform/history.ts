@@ -1,78 +1,88 @@
 /**
- * The browser's session history as the navigator sees it: one entry per route,
- * with the address `#/route_name` and a state that tells which run of the app
- * wrote it and where in that run's stack it stands.
+ * The browser's session history as the navigator sees it. The navigator keeps a
+ * few entries of its own (a base and guards above it) and writes the whole stack
+ * into the current one; the history is only a view of the stack, never a second
+ * record of it.
  */
-export interface EntryState {
-  /** The run of the navigator that wrote the entry; a reload or a reset starts a new one. */
-  run: string;
-  /** The route's place in that run's stack. */
-  index: number;
-  /** How many of the app's entries come before that run's first one. */
-  base: number;
-}
-
 export interface HistoryPort {
   /** The address fragment of the current entry, such as "#/login_screen". */
   hash(): string;
-  /** The state of the current entry, if the app wrote one (it survives a reload). */
-  state(): EntryState | null;
-  push(state: EntryState, hash: string): void;
-  replace(state: EntryState, hash: string): void;
+  /** The state of the current entry as stored (anything, for an entry the app did not write). */
+  state(): unknown;
+  push(state: unknown, hash: string): void;
+  replace(state: unknown, hash: string): void;
   go(delta: number): void;
-  /** Entries of the tab, those before the app's first one included. */
+  /** Entries of the tab, those before the app's first one and after the current one included. */
   length(): number;
   /**
    * Called after the user moved through history (back, forward, an edited
-   * address), with the state of the entry now current (null for an address
-   * typed by hand).
+   * address) with the state and address of the entry now current, and when a
+   * page kept in the browser's memory is shown again (`resumed`).
    */
-  listen(listener: (state: EntryState | null, hash: string) => void): () => void;
+  listen(listener: (move: HistoryMove) => void): () => void;
 }
 
-const STATE_KEY = 'quillmateRoute';
-
-function readState(raw: unknown): EntryState | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const entry = (raw as Record<string, unknown>)[STATE_KEY];
-  if (!entry || typeof entry !== 'object') return null;
-  const { run, index, base } = entry as Record<string, unknown>;
-  if (typeof run !== 'string' || !Number.isInteger(index) || !Number.isInteger(base)) return null;
-  return { run, index: index as number, base: base as number };
+export interface HistoryMove {
+  state: unknown;
+  hash: string;
+  /** The page came back from the browser's memory (back or forward from another page). */
+  resumed?: boolean;
 }
 
 export const browserHistory: HistoryPort = {
   hash: () => window.location.hash,
-  state: () => readState(window.history.state),
+  state: () => window.history.state as unknown,
   push(state, hash) {
-    window.history.pushState({ [STATE_KEY]: state }, '', hash);
+    window.history.pushState(state, '', hash);
   },
   replace(state, hash) {
-    window.history.replaceState({ [STATE_KEY]: state }, '', hash);
+    window.history.replaceState(state, '', hash);
   },
   go(delta) {
     window.history.go(delta);
   },
   length: () => window.history.length,
   listen(listener) {
-    const onPop = (event: PopStateEvent) => listener(readState(event.state), window.location.hash);
+    const onPop = (event: PopStateEvent) =>
+      listener({ state: event.state as unknown, hash: window.location.hash });
+    const onShow = (event: PageTransitionEvent) => {
+      if (event.persisted)
+        listener({ state: window.history.state as unknown, hash: window.location.hash, resumed: true });
+    };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    window.addEventListener('pageshow', onShow);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('pageshow', onShow);
+    };
   },
 };
 
-/** An in-memory history whose moves are reported at once; for tests. */
-export class MemoryHistory implements HistoryPort {
-  entries: Array<{ state: EntryState | null; hash: string }>;
+interface Entry {
+  state: unknown;
+  hash: string;
+}
+
+/**
+ * An in-memory history that behaves as a browser's does where it matters: a
+ * move is only queued when asked for and reported later (`deliver`), its target
+ * fixed when it was asked for; a push cuts the entries after the current one;
+ * pushes and replaces are never reported; `length` counts the pages before the
+ * app's. For tests.
+ */
+export class BrowserLikeHistory implements HistoryPort {
+  entries: Entry[];
   position: number;
-  private listeners = new Set<(state: EntryState | null, hash: string) => void>();
-  /** Set when a move went before the first entry: the app's page was left. */
+  /** Moves asked for and not yet made, each by the index it goes to. */
+  private pending: number[] = [];
+  private listeners = new Set<(move: HistoryMove) => void>();
+  /** Set when a move went before the app's first entry: the app's page was left. */
   leftApp = false;
 
   /** `earlierPages`: entries of other pages in the tab before the app's first one. */
   constructor(
     initialHash = '',
-    private readonly earlierPages = 0,
+    readonly earlierPages = 0,
   ) {
     this.entries = [{ state: null, hash: initialHash }];
     this.position = 0;
@@ -83,45 +93,67 @@ export class MemoryHistory implements HistoryPort {
   state() {
     return this.entries[this.position]!.state;
   }
-  push(state: EntryState, hash: string) {
+  push(state: unknown, hash: string) {
     this.entries = this.entries.slice(0, this.position + 1);
-    this.entries.push({ state, hash });
+    this.entries.push({ state: structuredClone(state), hash });
     this.position++;
   }
-  replace(state: EntryState, hash: string) {
-    this.entries[this.position] = { state, hash };
+  replace(state: unknown, hash: string) {
+    this.entries[this.position] = { state: structuredClone(state), hash };
   }
   go(delta: number) {
-    const target = this.position + delta;
-    // before the first entry of the tab the browser does nothing
-    if (target < -this.earlierPages) return;
-    if (target < 0) {
-      this.leftApp = true;
-      return;
-    }
-    if (target >= this.entries.length) return;
-    this.position = target;
-    const entry = this.entries[target]!;
-    for (const listener of [...this.listeners]) listener(entry.state, entry.hash);
+    if (delta === 0) return;
+    // a move starts from where the moves asked for before it go; one past either end of the
+    // tab's history is dropped, as the browser drops it, and moves nothing
+    const from = this.pending.length > 0 ? this.pending[this.pending.length - 1]! : this.position;
+    const target = from + delta;
+    if (target < -this.earlierPages || target >= this.entries.length) return;
+    this.pending.push(target);
   }
   length() {
     return this.earlierPages + this.entries.length;
   }
-  listen(listener: (state: EntryState | null, hash: string) => void) {
+  listen(listener: (move: HistoryMove) => void) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  /** The user presses the browser's back button. */
+  /** Makes the oldest queued move and reports it; false when none was queued. */
+  deliver(): boolean {
+    const target = this.pending.shift();
+    if (target === undefined) return false;
+    if (this.leftApp) return true;
+    if (target < 0) {
+      // on a page before the app's: the app is gone
+      this.leftApp = true;
+      this.pending = [];
+      return true;
+    }
+    // an entry cut since the move was asked for is no longer there to go to
+    if (target >= this.entries.length || target === this.position) return true;
+    this.position = target;
+    const entry = this.entries[target]!;
+    for (const listener of [...this.listeners]) listener({ state: entry.state, hash: entry.hash });
+    return true;
+  }
+  /** Makes every queued move, each reported before the next is made. */
+  deliverAll() {
+    for (let guard = 0; guard < 100 && this.deliver(); guard++);
+  }
+  /** The user presses the browser's back button (the move comes at the next `deliver`). */
   userBack() {
     this.go(-1);
   }
-  /** The user types an address: a new entry without a state. */
+  userForward() {
+    this.go(1);
+  }
+  /** The user edits the address: a new entry without a state, reported at once. */
   userTypes(hash: string) {
     this.entries = this.entries.slice(0, this.position + 1);
     this.entries.push({ state: null, hash });
     this.position++;
-    for (const listener of [...this.listeners]) listener(null, hash);
+    for (const listener of [...this.listeners]) listener({ state: null, hash });
   }
+  /** The state the app wrote into the current entry (what a reload would find). */
   get address() {
     return this.hash();
   }

@@ -8,7 +8,7 @@ export {
   useFormField,
   type Validator,
 } from './form';
-export { browserHistory, type HistoryPort, MemoryHistory } from './history';
+export { browserHistory, BrowserLikeHistory, type HistoryMove, type HistoryPort } from './history';
 export {
   AppNavigator,
   appNavigator,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
-import { MemoryHistory } from './history';
+import { BrowserLikeHistory } from './history';
 import { AppNavigator, lazyPage, type RouteDefinition, type RouteName } from './navigator';
 
 /** A route name of this test's own table. */
@@ -37,14 +37,27 @@ const route = (name: string): RouteDefinition => ({
 const routes = ['/initialRoute', '/login_screen', '/signup_screen', '/forgot_password_screen'].map(route);
 let frames: ManualScheduler;
 let nav: AppNavigator;
-let history: MemoryHistory;
+let history: BrowserLikeHistory;
 
-function start(hash = '') {
-  history = new MemoryHistory(hash);
+function start(hash = '', earlierPages = 0) {
+  history = new BrowserLikeHistory(hash, earlierPages);
   nav = new AppNavigator();
-  nav.start(routes, at('/initialRoute'), history);
+  nav.start(routes, at('/initialRoute'), history, { openers });
 }
 const names = () => nav.routesInStack.map((r) => r.name ?? r.kind);
+/** The user presses the browser's back button, and the browser reports the move. */
+const systemBack = () => {
+  history.userBack();
+  history.deliverAll();
+};
+/** The same tab loads the app again: a new navigator over the same history. */
+function reload() {
+  history.deliverAll();
+  nav.stop();
+  nav = new AppNavigator();
+  nav.start(routes, at('/initialRoute'), history, { openers });
+}
+const openers = { '/signup_screen': at('/login_screen') };
 
 beforeEach(() => {
   frames = new ManualScheduler();
@@ -71,7 +84,8 @@ describe('navigator', () => {
     nav.toNamed(at('/login_screen'));
     nav.toNamed(at('/login_screen'));
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
-    expect(history.entries).toHaveLength(2);
+    // the app's own entries: a base and two guards, however many routes it opens
+    expect(history.entries).toHaveLength(3);
   });
 
   it.each([
@@ -89,7 +103,7 @@ describe('navigator', () => {
   it('treats the browser back as the system back and pops the top route', () => {
     start();
     nav.toNamed(at('/login_screen'));
-    history.userBack();
+    systemBack();
     expect(names()).toEqual(['/initialRoute']);
     expect(history.address).toBe('#/initialRoute');
   });
@@ -99,23 +113,25 @@ describe('navigator', () => {
     nav.toNamed(at('/login_screen'));
     const handler = vi.fn();
     nav.setBackHandler(nav.top!.key, handler);
-    history.userBack();
+    systemBack();
     nav.systemBack();
     expect(handler).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(history.address).toBe('#/login_screen');
   });
 
-  it('goes back in step with the browser history', () => {
+  it('goes back in the app without moving through the browser history', () => {
     start();
     nav.toNamed(at('/login_screen'));
     nav.toNamed(at('/signup_screen'));
+    const entries = history.length();
     nav.back();
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(history.address).toBe('#/login_screen');
     nav.back();
     nav.back();
     expect(names()).toEqual(['/initialRoute']);
+    expect([history.length(), history.deliver()]).toEqual([entries, false]);
   });
 
   it('opens an unknown name as a clear "not found" route and reports it', () => {
@@ -165,7 +181,7 @@ describe('navigator', () => {
       name: at('/slow_screen'),
       load: () => new Promise((resolve) => (arrive = () => resolve({ bindings: [], page: () => 'slow' }))),
     };
-    history = new MemoryHistory();
+    history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start([...routes, slow], at('/initialRoute'), history);
     nav.toNamed(at('/slow_screen'));
@@ -176,23 +192,6 @@ describe('navigator', () => {
     expect(nav.top).toMatchObject({ status: 'ready', element: 'slow' });
   });
 
-  it.each([
-    ['goes back past its pages when the tab has a page before the app', 1, true],
-    ['stays when the app is the first page of the tab', 0, false],
-  ])('on leaving, %s', (_what, earlierPages, leaves) => {
-    history = new MemoryHistory('', earlierPages);
-    nav = new AppNavigator();
-    nav.start(routes, at('/initialRoute'), history);
-    nav.toNamed(at('/login_screen'));
-    expect(nav.leaveApp()).toBe(leaves);
-    expect(history.leftApp).toBe(leaves);
-    if (!leaves) {
-      // the app stays, and the next browser back is still answered
-      history.userBack();
-      expect(names()).toEqual(['/initialRoute']);
-    }
-  });
-
   it('tries a screen whose code failed to arrive again at the next open', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
@@ -200,7 +199,7 @@ describe('navigator', () => {
       () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ ok: true })),
       () => ({ bindings: [], page: () => 'flaky' }),
     );
-    history = new MemoryHistory();
+    history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start([...routes, { name: at('/flaky_screen'), load }], at('/initialRoute'), history);
     nav.toNamed(at('/flaky_screen'));
@@ -210,78 +209,183 @@ describe('navigator', () => {
     await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'ready', element: 'flaky' }));
     expect(attempts).toBe(2);
   });
+});
+
+describe('the browser history as a view of the stack', () => {
+  /** What the app wrote into the entry it stands on. */
+  const written = () => (history.state() as { quillmate: { stack: string[] } }).quillmate.stack;
+
+  it('writes the whole stack into the current entry, open dialogs included', () => {
+    start();
+    nav.toNamed(at('/login_screen'));
+    void nav.showDialog(() => 'dialog');
+    expect([written(), history.address]).toEqual([
+      ['/initialRoute', '/login_screen', 'dialog'],
+      '#/login_screen',
+    ]);
+  });
+
+  it('answers a second back pressed before the first was answered, without leaving', () => {
+    start('', 1);
+    nav.toNamed(at('/login_screen'));
+    nav.toNamed(at('/signup_screen'));
+    history.userBack();
+    history.userBack();
+    history.deliverAll();
+    expect([names(), history.address, history.leftApp]).toEqual([['/initialRoute'], '#/initialRoute', false]);
+  });
+
+  it('takes a back pressed while a tap was on its way as the back of what the tap opened', () => {
+    start();
+    nav.toNamed(at('/login_screen'));
+    history.userBack();
+    nav.toNamed(at('/signup_screen'));
+    history.deliverAll();
+    expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
+  });
+
+  it('stays where it is on a forward press', () => {
+    start();
+    nav.toNamed(at('/login_screen'));
+    history.userTypes('#/signup_screen');
+    systemBack();
+    history.userForward();
+    history.deliverAll();
+    expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
+  });
+
+  it.each([
+    ['leaves past its own entries when the tab has a page before the app', 1, true],
+    ['stays when the app is the first page of the tab', 0, false],
+  ])('at the root, the system back %s', (_what, earlierPages, leaves) => {
+    start('#/login_screen', earlierPages);
+    history.userTypes('#/no_such_screen');
+    systemBack();
+    expect([names(), history.leftApp]).toEqual([['/login_screen'], leaves]);
+    if (!leaves) {
+      // the next backs go to the browser, which has nothing before the app: the app stays
+      systemBack();
+      systemBack();
+      expect([names(), history.address, history.leftApp]).toEqual([
+        ['/login_screen'],
+        '#/login_screen',
+        false,
+      ]);
+      // and a screen opened afterwards has its back answered again
+      nav.toNamed(at('/signup_screen'));
+      systemBack();
+      expect(names()).toEqual(['/login_screen']);
+    }
+  });
+
+  it.each([
+    ['the tab has a page before the app', 1, true],
+    ['the app is the first page of the tab', 0, false],
+  ])('leaveApp goes back past every entry of the app when %s', (_what, earlierPages, leaves) => {
+    start('', earlierPages);
+    nav.toNamed(at('/login_screen'));
+    history.userTypes('#/signup_screen');
+    reload();
+    expect(nav.leaveApp()).toBe(leaves);
+    history.deliverAll();
+    expect(history.leftApp).toBe(leaves);
+  });
+
+  describe('the app bar back on a screen alone in the stack', () => {
+    it('opens the screen that opens it in the app', () => {
+      start('#/signup_screen');
+      nav.back();
+      expect([names(), history.address]).toEqual([['/login_screen'], '#/login_screen']);
+      frames.flush();
+      systemBack();
+      expect(names()).toEqual(['/login_screen']);
+    });
+
+    it('does nothing where the app has no screen that opens it', () => {
+      start('#/login_screen');
+      nav.back();
+      expect(names()).toEqual(['/login_screen']);
+    });
+  });
 
   describe('an address typed by hand', () => {
     it.each([
       ['an unknown address', '#/no_such_screen'],
       ['a garbled address', '#/%E0%A4%A'],
       ['the address of the screen shown', '#/login_screen'],
-    ])('%s is taken back, and the next back is still answered', (_what, typed) => {
-      start();
+    ])('%s is taken back, and the backs after it go where they would have gone', (_what, typed) => {
+      start('', 1);
       nav.toNamed(at('/login_screen'));
       history.userTypes(typed);
       expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
-      history.userBack();
+      systemBack();
       expect([names(), history.address]).toEqual([['/initialRoute'], '#/initialRoute']);
+      systemBack();
+      expect(history.leftApp).toBe(true);
     });
 
-    it('naming another route opens it on its own entry', () => {
+    it('naming another route opens it on top', () => {
       start();
       nav.toNamed(at('/login_screen'));
       history.userTypes('#/signup_screen');
       expect(names()).toEqual(['/initialRoute', '/login_screen', '/signup_screen']);
-      history.userBack();
+      systemBack();
       expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
     });
   });
 
   describe('after a reload', () => {
-    /** The same tab loads the app again: a new navigator over the same history. */
-    function reload() {
-      nav.stop();
-      nav = new AppNavigator();
-      nav.start(routes, at('/initialRoute'), history);
-    }
-
-    it('shows what the address names, and every back after it agrees with the address', () => {
-      start('#/login_screen');
-      nav.toNamed(at('/forgot_password_screen'));
-      nav.toNamed(at('/signup_screen'));
-      reload();
-      expect([names(), history.address]).toEqual([['/signup_screen'], '#/signup_screen']);
-      history.userBack();
-      expect([names(), history.address]).toEqual([['/forgot_password_screen'], '#/forgot_password_screen']);
-      history.userBack();
-      expect([names(), history.address]).toEqual([['/login_screen'], '#/login_screen']);
-    });
-
-    it('passes over an earlier entry of the screen shown (a dialog there before the reload)', () => {
+    it('brings the whole stack back, closing what was open over the top page', () => {
       start('#/login_screen');
       nav.toNamed(at('/forgot_password_screen'));
       void nav.showDialog(() => 'dialog');
       reload();
-      expect(names()).toEqual(['/forgot_password_screen']);
-      history.userBack();
+      expect([names(), history.address]).toEqual([
+        ['/login_screen', '/forgot_password_screen'],
+        '#/forgot_password_screen',
+      ]);
+      systemBack();
       expect([names(), history.address]).toEqual([['/login_screen'], '#/login_screen']);
     });
 
-    it('forward to a route of the earlier run shows that route', () => {
-      start('#/login_screen');
-      nav.toNamed(at('/signup_screen'));
-      history.userBack();
-      reload();
-      history.go(1);
-      expect([names(), history.address]).toEqual([['/signup_screen'], '#/signup_screen']);
+    it('builds the pages it brings back from the bottom up, once the code of each has come', async () => {
+      const order: string[] = [];
+      const later = (name: string, ms: number): RouteDefinition => ({
+        name: at(name),
+        load: () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve({ bindings: [], page: () => (order.push(name), name) }), ms),
+          ),
+      });
+      const table = [later('/a', 30), later('/b', 1), later('/c', 10)];
+      history = new BrowserLikeHistory('#/a');
+      nav = new AppNavigator();
+      nav.start(table, at('/a'), history);
+      await vi.waitFor(() => expect(nav.top?.status).toBe('ready'));
+      nav.toNamed(at('/b'));
+      nav.toNamed(at('/c'));
+      await vi.waitFor(() => expect(nav.top?.status).toBe('ready'));
+      order.length = 0;
+      nav.stop();
+      nav = new AppNavigator();
+      nav.start(table, at('/a'), history);
+      await vi.waitFor(() =>
+        expect(nav.routesInStack.map((r) => r.status)).toEqual(['ready', 'ready', 'ready']),
+      );
+      expect(order).toEqual(['/a', '/b', '/c']);
     });
 
-    it('leaves the app past every entry of both runs', () => {
-      history = new MemoryHistory('#/login_screen', 1);
+    it.each([
+      ['junk', { quillmate: { depth: 'x', before: 0, stack: ['/login_screen'] } }],
+      ['a stack of unknown names', { quillmate: { depth: 2, before: 0, stack: ['/gone', 42] } }],
+      ['an entry the tab has no room for', { quillmate: { depth: 9, before: 9, stack: ['/login_screen'] } }],
+      ['another page state', { other: true }],
+    ])('starts at the address when the entry holds %s', (_what, state) => {
+      history = new BrowserLikeHistory('#/signup_screen');
+      history.entries[0]!.state = state;
       nav = new AppNavigator();
       nav.start(routes, at('/initialRoute'), history);
-      nav.toNamed(at('/signup_screen'));
-      reload();
-      expect(nav.leaveApp()).toBe(true);
-      expect(history.leftApp).toBe(true);
+      expect([names(), history.address]).toEqual([['/signup_screen'], '#/signup_screen']);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Bindings } from './controller';
-import type { EntryState, HistoryPort } from './history';
+import type { HistoryMove, HistoryPort } from './history';
 import { registry } from './registry';
 import { scheduler } from './scheduler';
 import { SCREEN_CHANGE_MS, tapGuard } from './tapGuard';
@@ -50,8 +50,6 @@ export interface RouteInstance {
 
 export type BackHandler = () => void;
 
-type OpenMode = 'push' | 'replace' | 'adopt';
-
 /** Wraps a route's code-splitting import so later opens build synchronously. */
 export function lazyPage<M>(
   importer: () => Promise<M>,
@@ -76,47 +74,103 @@ export function lazyPage<M>(
 
 let counter = 0;
 
-/** A fresh name for a run of the navigator, so entries of earlier runs are told apart. */
-function newRun(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+/**
+ * How many of the app's own history entries lie beneath the one it stands on:
+ * a back lands on one of them, and the app answers it as its own back. Two, so
+ * that a second back pressed before the first was answered lands on the app's
+ * entries too, instead of leaving it.
+ */
+const GUARDS = 2;
+/** The most pages a stored stack may bring back after a reload. */
+const MAX_RESTORED = 50;
+const STATE_KEY = 'quillmate';
+
+/** What the app writes into the history entry it stands on: the whole stack, and where the entry is. */
+interface SavedEntry {
+  /** The entry's place among the app's entries: 0 for the base, then the guards. */
+  depth: number;
+  /** Entries of other pages in the tab before the app's first one. */
+  before: number;
+  /** The stack from the bottom: route names, and `dialog` or `sheet` for an open one. */
+  stack: string[];
+}
+
+/** Reads an entry the app wrote; anything else (another page's state, junk) is not the app's. */
+export function readSavedEntry(raw: unknown, historyLength: number): SavedEntry | null {
+  if (!raw || typeof raw !== 'object') return null;
+  const saved = (raw as Record<string, unknown>)[STATE_KEY];
+  if (!saved || typeof saved !== 'object') return null;
+  const { depth, before, stack } = saved as Record<string, unknown>;
+  if (!Number.isSafeInteger(depth) || !Number.isSafeInteger(before)) return null;
+  if ((depth as number) < 0 || (before as number) < 0) return null;
+  // an entry can only stand where the tab has room for it
+  if ((before as number) + (depth as number) >= historyLength) return null;
+  if (!Array.isArray(stack) || stack.length === 0 || stack.length > 4 * MAX_RESTORED) return null;
+  if (!stack.every((item) => typeof item === 'string' && item.length <= 200)) return null;
+  return { depth: depth as number, before: before as number, stack: stack as string[] };
+}
+
+export interface NavigatorOptions {
+  /** For a screen that can be alone in the stack, the screen that opens it in the app. */
+  openers?: Partial<Record<string, RouteName>>;
+  /**
+   * Ends the app when the system back is pressed at the root (the platform's way:
+   * a native shell closes); by default the app goes back past its pages.
+   */
+  exit?: () => unknown;
 }
 
 export class AppNavigator {
   private routes = new Map<string, RouteDefinition>();
-  private initialRoute: string = '';
+  private openers: Partial<Record<string, RouteName>> = {};
+  private exit: () => unknown = () => this.leaveApp();
   private stack: RouteInstance[] = [];
   private listeners = new Set<() => void>();
   private backHandlers = new Map<string, BackHandler>();
   private history: HistoryPort | null = null;
   private stopListening: (() => void) | null = null;
-  /** Moves through history that the navigator made itself and must not answer. */
-  private ownMoves = 0;
   private snapshot: readonly RouteInstance[] = [];
-  /** This run's name, written into each history entry it makes. */
-  private run = newRun();
-  /** The app's history entries before this run's first one (left by a reload or a reset). */
-  private base = 0;
-  /** The app's entries in the tab that the navigator knows of, its own and earlier runs'. */
-  private knownEntries = 1;
+  /** The place of the entry the app stands on among its own entries. */
+  private depth = 0;
+  /** Entries of other pages in the tab before the app's first one: where leaving goes. */
+  private before = 0;
 
-  /** Installs the route table and opens the first route: the one at the address, else `initialRoute`. */
-  start(routes: RouteDefinition[], initialRoute: RouteName, history: HistoryPort | null): void {
+  /**
+   * Installs the route table and opens the first routes: the stack an earlier
+   * run wrote into the current entry (a reload), else the route at the address,
+   * else `initialRoute`.
+   */
+  start(
+    routes: RouteDefinition[],
+    initialRoute: RouteName,
+    history: HistoryPort | null,
+    options: NavigatorOptions = {},
+  ): void {
     this.stopListening?.();
     this.routes = new Map(routes.map((route) => [route.name, route]));
+    this.openers = options.openers ?? {};
+    this.exit = options.exit ?? (() => this.leaveApp());
     this.stack = [];
     this.backHandlers.clear();
     this.history = history;
-    this.ownMoves = 0;
-    this.initialRoute = initialRoute;
-    this.run = newRun();
-    // after a reload the entry keeps what an earlier run wrote: the app's entries before it stay
-    const earlier = history?.state() ?? null;
-    this.base = earlier ? earlier.base + earlier.index : 0;
-    this.knownEntries = this.base + 1;
+    const saved = history ? readSavedEntry(history.state(), history.length()) : null;
     const requested = history ? decodeHash(history.hash()) : null;
-    const first = requested !== null && this.routes.has(requested) ? requested : initialRoute;
-    this.open(first, 'replace');
-    this.stopListening = history?.listen((state, hash) => this.onHistoryMove(state, hash)) ?? null;
+    const known = requested !== null && this.routes.has(requested) ? requested : null;
+    let names: string[];
+    if (saved) {
+      this.depth = saved.depth;
+      this.before = saved.before;
+      // an open dialog or sheet does not outlive the page: the pages come back
+      names = saved.stack.filter((name) => this.routes.has(name)).slice(-MAX_RESTORED);
+      if (known !== null && known !== names[names.length - 1]) names.push(known);
+    } else {
+      this.depth = 0;
+      this.before = history ? Math.max(0, history.length() - 1) : 0;
+      names = [known ?? initialRoute];
+    }
+    if (names.length === 0) names = [initialRoute];
+    this.openStack(names);
+    this.stopListening = history?.listen((move) => this.onHistoryMove(move)) ?? null;
   }
 
   stop(): void {
@@ -137,20 +191,42 @@ export class AppNavigator {
   /** Pushes the named route; nothing happens when it already is the top route. */
   toNamed(name: RouteName): void {
     if (this.top?.name === name && this.top.kind !== 'missing') return;
-    this.open(name, 'push');
+    this.open(name);
   }
 
-  /** Pops the top route, dialog or bottom sheet. */
+  /**
+   * The app's own back (an app bar's arrow, Cancel, Save): pops the top route,
+   * dialog or bottom sheet. A screen alone in the stack gives way to the screen
+   * that opens it in the app, so the arrow never leaves the user stuck.
+   */
   back(result?: unknown): void {
-    if (this.stack.length <= 1) return;
-    this.ownMoves++;
-    this.history?.go(-1);
+    if (this.stack.length > 1) {
+      this.pop(result);
+      return;
+    }
+    const alone = this.top;
+    const opener = alone?.name ? this.openers[alone.name] : undefined;
+    if (!alone || !opener || !this.routes.has(opener)) return;
+    this.open(opener, 0);
     this.pop(result);
   }
 
-  /** The system back: a back handler of the top route may refuse the pop and act instead. */
+  /** Goes back from the given route if it is still the top one (a dialog closing itself later). */
+  backFrom(routeKey: string, result?: unknown): void {
+    if (this.top?.key === routeKey) this.back(result);
+  }
+
+  /**
+   * The system back: a back handler of the top route may refuse the pop and act
+   * instead; a dialog or sheet closes; at the root the app is left.
+   */
   systemBack(): void {
-    if (!this.refuseBack()) this.back();
+    const top = this.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.key);
+    if (handler) handler();
+    else if (this.stack.length > 1) this.pop();
+    else this.exit();
   }
 
   showDialog<T = unknown>(
@@ -168,18 +244,27 @@ export class AppNavigator {
     return this.overlay<T>('sheet', builder, options.isDismissible ?? true);
   }
 
-  /** Registers the back handler of a route; it refuses every pop of that route. */
+  /** Registers the back handler of a route; it refuses every system back on that route. */
   setBackHandler(routeKey: string, handler: BackHandler | null): void {
     if (handler) this.backHandlers.set(routeKey, handler);
     else this.backHandlers.delete(routeKey);
   }
 
-  /** Leaves the app's pages so the app is no longer shown; false when there is nothing to go back to. */
+  /** Goes back past the app's entries to the page before it; false when the tab has none. */
   leaveApp(): boolean {
-    // only where the tab has a page before the app's own entries; leaving unloads the app
-    if (!this.history || this.history.length() <= this.knownEntries) return false;
-    this.history.go(-(this.base + this.stack.length));
+    if (!this.history || this.before === 0) return false;
+    this.history.go(-(this.depth + 1));
     return true;
+  }
+
+  /** Tries a route whose code could not be fetched or whose screen failed to build once more. */
+  retry(routeKey: string): void {
+    const route = this.stack.find((candidate) => candidate.key === routeKey);
+    if (!route || route.kind !== 'page' || route.status !== 'failed') return;
+    route.status = 'loading';
+    route.error = null;
+    this.emit();
+    void Promise.resolve(this.loadInto(route)).then((page) => page && this.buildPage(route, page));
   }
 
   get top(): RouteInstance | undefined {
@@ -207,36 +292,73 @@ export class AppNavigator {
       const route = this.createInstance(null, kind);
       route.dismissible = dismissible;
       route.resolve = resolve as (result: unknown) => void;
-      this.pushInstance(route, 'push');
+      this.pushInstance(route);
       this.build(route, () => builder());
     });
   }
 
-  private open(name: string, mode: OpenMode): void {
+  /** Opens a route on top, or (`at` 0) beneath everything, as the opener of a screen alone. */
+  private open(name: string, at?: 0): void {
     const definition = this.routes.get(name);
     if (!definition) {
       console.error(`Unknown route "${name}": no screen is registered under that name.`);
       const missing = this.createInstance(name, 'missing');
       missing.status = 'ready';
-      this.pushInstance(missing, mode);
+      this.pushInstance(missing);
       return;
     }
     const route = this.createInstance(name, 'page');
-    this.pushInstance(route, mode);
-    let loaded: RoutePage | Promise<RoutePage>;
+    if (at === 0) {
+      this.stack.unshift(route);
+      this.emit();
+    } else {
+      this.pushInstance(route);
+    }
+    const loaded = this.loadInto(route);
+    if (loaded instanceof Promise) void loaded.then((page) => page && this.buildPage(route, page));
+    else if (loaded) this.buildPage(route, loaded);
+  }
+
+  /**
+   * Opens a whole stack at once (a start, or a reload bringing back the stack it
+   * wrote). Every route's code is fetched together; the pages are built from the
+   * bottom up, as they were opened, so each finds what the ones beneath registered.
+   */
+  private openStack(names: string[]): void {
+    const routes = names.map((name) => this.createInstance(name, 'page'));
+    this.stack = routes;
+    registry.currentRoute = routes[routes.length - 1]!.key;
+    this.emit();
+    this.write();
+    this.arm();
+    let chain: Promise<unknown> | null = null;
+    for (const route of routes) {
+      const loaded = this.loadInto(route);
+      if (chain === null && !(loaded instanceof Promise)) {
+        if (loaded) this.buildPage(route, loaded);
+        continue;
+      }
+      const beneath: Promise<unknown> = chain ?? Promise.resolve();
+      chain = Promise.all([beneath, loaded]).then(([, page]) => {
+        if (page) this.buildPage(route, page);
+      });
+    }
+  }
+
+  /** The route's page, at once or once its code has come; null (the route marked failed) when it cannot load. */
+  private loadInto(route: RouteInstance): RoutePage | null | Promise<RoutePage | null> {
+    const definition = this.routes.get(route.name ?? '');
+    if (!definition) return null;
     try {
-      loaded = definition.load();
+      const loaded = definition.load();
+      if (!(loaded instanceof Promise)) return loaded;
+      return loaded.catch((error: unknown) => {
+        this.fail(route, error);
+        return null;
+      });
     } catch (error) {
       this.fail(route, error);
-      return;
-    }
-    if (loaded instanceof Promise) {
-      loaded.then(
-        (page) => this.buildPage(route, page),
-        (error: unknown) => this.fail(route, error),
-      );
-    } else {
-      this.buildPage(route, loaded);
+      return null;
     }
   }
 
@@ -265,6 +387,7 @@ export class AppNavigator {
   }
 
   private fail(route: RouteInstance, error: unknown): void {
+    if (!this.stack.includes(route)) return;
     route.status = 'failed';
     route.error = error;
     console.error(error);
@@ -284,20 +407,13 @@ export class AppNavigator {
     };
   }
 
-  /**
-   * `adopt` takes the current history entry as the route's own (an address the
-   * user typed); `replace` rewrites it; `push` adds one.
-   */
-  private pushInstance(route: RouteInstance, mode: OpenMode): void {
-    const beneath = this.topPage;
+  private pushInstance(route: RouteInstance): void {
     this.stack.push(route);
     registry.currentRoute = route.key;
-    const hash = route.name !== null ? encodeHash(route.name) : beneath ? encodeHash(beneath.name!) : '';
-    if (mode === 'push') this.history?.push(this.entry(this.stack.length - 1), hash);
-    else if (mode === 'replace') this.history?.replace(this.entry(this.stack.length - 1), hash);
-    if (mode === 'push') this.knownEntries = this.base + this.stack.length;
     if (this.stack.length > 1) tapGuard.hold(SCREEN_CHANGE_MS);
     this.emit();
+    this.write();
+    this.arm();
   }
 
   private pop(result?: unknown): void {
@@ -307,92 +423,91 @@ export class AppNavigator {
     registry.markStale(route.key);
     this.backHandlers.delete(route.key);
     registry.currentRoute = this.top?.key ?? null;
-    route.resolve?.(result);
     this.emit();
+    this.write();
+    this.arm();
+    route.resolve?.(result);
     // controllers of the route go at the end of the next frame, once the route is gone from screen
     scheduler.afterFrame(() => registry.removeRoute(route.key));
   }
 
-  private refuseBack(): boolean {
+  /** Writes the stack into the entry the app stands on; its address names the top page. */
+  private write(): void {
+    if (!this.history) return;
+    const page = this.topPage;
+    const saved: SavedEntry = {
+      depth: this.depth,
+      before: this.before,
+      stack: this.savedStack(),
+    };
+    this.history.replace({ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : '');
+  }
+
+  /** Puts the app's guard entries back above the one it stands on, each holding the stack. */
+  private arm(): void {
+    if (!this.history) return;
+    while (this.depth < GUARDS) {
+      this.depth++;
+      const saved: SavedEntry = { depth: this.depth, before: this.before, stack: this.savedStack() };
+      const page = this.topPage;
+      this.history.push({ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : '');
+    }
+  }
+
+  private savedStack(): string[] {
+    return this.stack.map((route) =>
+      route.kind === 'dialog' || route.kind === 'sheet' ? route.kind : route.name!,
+    );
+  }
+
+  private onHistoryMove(move: HistoryMove): void {
+    const length = this.history?.length() ?? 0;
+    const saved = readSavedEntry(move.state, length);
+    if (move.resumed) {
+      // shown again from the browser's memory, on one of the app's entries: stand there again
+      if (saved) this.depth = saved.depth;
+      this.write();
+      this.arm();
+      return;
+    }
+    if (!saved) {
+      // an address edited by hand: a new entry above the one the app stood on
+      this.depth++;
+      this.onTypedAddress(move.hash);
+      return;
+    }
+    if (saved.depth >= this.depth) {
+      // forward is no move in a phone app: the screen stays, on the entry now current
+      this.depth = saved.depth;
+      this.write();
+      return;
+    }
+    // the system back (one press, however far the browser went)
+    this.depth = saved.depth;
     const top = this.top;
-    const handler = top ? this.backHandlers.get(top.key) : undefined;
-    if (!handler) return false;
-    handler();
-    return true;
-  }
-
-  private entry(index: number): EntryState {
-    return { run: this.run, index, base: this.base };
-  }
-
-  private onHistoryMove(state: EntryState | null, hash: string): void {
-    if (this.ownMoves > 0) {
-      this.ownMoves--;
+    const leaving = !!top && !this.backHandlers.has(top.key) && this.stack.length <= 1;
+    if (leaving) {
+      // at the root the app is left; where nothing is before it, it stays on this entry, so
+      // the next back goes to the browser (which, in an installed app, closes it)
+      this.write();
+      this.exit();
       return;
     }
-    const topIndex = this.stack.length - 1;
-    if (state === null) {
-      this.onTypedAddress(hash);
-      return;
-    }
-    if (state.run !== this.run) {
-      this.onEarlierRunEntry(state, hash);
-      return;
-    }
-    if (state.index >= topIndex) {
-      // forward to a route that is gone: step back to where the app is
-      if (state.index > topIndex) {
-        this.ownMoves++;
-        this.history?.go(topIndex - state.index);
-      }
-      return;
-    }
-    // the browser went back: one entry is the system back, a jump pops every route it passed
-    const steps = topIndex - state.index;
-    if (steps === 1 && this.refuseBack()) {
-      this.history?.push(this.entry(topIndex), encodeHash(this.currentPageName() ?? ''));
-      return;
-    }
-    for (let i = 0; i < steps && this.stack.length > 1; i++) this.pop();
+    // the back is absorbed first, so whatever its answer opens writes over an armed entry
+    this.write();
+    this.arm();
+    this.systemBack();
   }
 
   /**
-   * An address typed by hand comes as a new entry. One that names another route
-   * opens it there; any other is taken back, so the next back goes where it
-   * would have gone had nothing been typed.
+   * An address typed by hand that names a route opens it on top; any other is
+   * taken back. Either way the entry becomes the app's, so the next back goes
+   * where it would have gone had nothing been typed.
    */
   private onTypedAddress(hash: string): void {
-    this.knownEntries = Math.max(this.knownEntries, this.base + this.stack.length + 1);
     const name = decodeHash(hash);
-    if (name !== null && this.routes.has(name) && name !== this.currentPageName()) {
-      this.open(name, 'adopt');
-      this.history?.replace(this.entry(this.stack.length - 1), encodeHash(name));
-      return;
-    }
-    this.ownMoves++;
-    this.history?.go(-1);
-  }
-
-  /**
-   * An entry that an earlier run wrote (the app was reloaded since): its routes
-   * are gone. The app shows what the address names, on its own, so screen and
-   * address agree; an entry of the screen already shown is passed over.
-   */
-  private onEarlierRunEntry(state: EntryState, hash: string): void {
-    const requested = decodeHash(hash);
-    const name = requested !== null && this.routes.has(requested) ? requested : this.initialRoute;
-    if (name === this.currentPageName() && this.stack.length === 1) {
-      this.history?.go(-1);
-      return;
-    }
-    while (this.stack.length > 0) this.pop();
-    this.run = newRun();
-    this.base = state.base + state.index;
-    this.open(name, 'replace');
-  }
-
-  private currentPageName(): string | null {
-    return this.topPage?.name ?? null;
+    if (name !== null && this.routes.has(name) && name !== this.topPage?.name) this.open(name);
+    else this.write();
   }
 
   private get topPage(): RouteInstance | undefined {

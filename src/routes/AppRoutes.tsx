@@ -254,6 +254,44 @@ export const AppRoutes = {
       (m) => ({ bindings: [new m.LogOutBinding()], page: m.logOutPage }),
     ),
   ] satisfies RouteDefinition[] as RouteDefinition[],
+  /**
+   * Where the app's own back (an arrow, Cancel, Save) goes from a screen that is
+   * alone in the stack (opened by its address, say): the screen that opens it in
+   * the app. Home for most.
+   */
+  openers: {
+    [AppRouteNames.loginFilledScreen]: AppRouteNames.loginErrorScreen,
+    [AppRouteNames.signupScreen]: AppRouteNames.loginScreen,
+    [AppRouteNames.forgotPasswordScreen]: AppRouteNames.loginScreen,
+    [AppRouteNames.verificationScreen]: AppRouteNames.forgotPasswordScreen,
+    [AppRouteNames.resetPasswordScreen]: AppRouteNames.verificationScreen,
+    [AppRouteNames.searchScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.searchFillScreen]: AppRouteNames.searchScreen,
+    [AppRouteNames.learnScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.mathsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.learnDetailsScreen]: AppRouteNames.mathsScreen,
+    [AppRouteNames.videoScreen]: AppRouteNames.learnDetailsScreen,
+    [AppRouteNames.taskScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.taskDetailsScreen]: AppRouteNames.taskScreen,
+    [AppRouteNames.addTaskScreen]: AppRouteNames.taskScreen,
+    [AppRouteNames.upcomingClassesScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.upcomingClassesDetailScreen]: AppRouteNames.upcomingClassesScreen,
+    [AppRouteNames.notificationsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.notificationsEmptyScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.examsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.addExamsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.askDetailsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.wishlistScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.wishlistEmptyScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.myProfileScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.editProfileScreen]: AppRouteNames.myProfileScreen,
+    [AppRouteNames.settingsScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.aboutUsScreen]: AppRouteNames.settingsScreen,
+    [AppRouteNames.helpScreen]: AppRouteNames.settingsScreen,
+    [AppRouteNames.feedbackScreen]: AppRouteNames.settingsScreen,
+    [AppRouteNames.privacyPolicyScreen]: AppRouteNames.homeScreenContainerScreen,
+    [AppRouteNames.logOutScreen]: AppRouteNames.homeScreenContainerScreen,
+  } satisfies Partial<Record<RouteName, RouteName>>,
 };
 
 /** Fetches the code of every lazy screen, one after another, without building any. */

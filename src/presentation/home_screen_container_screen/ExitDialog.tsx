@@ -3,7 +3,7 @@ import { Constant } from '../../core/constants/constant';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator } from '../../platform';
+import { appNavigator, useRouteKey } from '../../platform';
 import { appTheme, BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, theme } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
@@ -12,10 +12,12 @@ import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
 export function ExitDialog() {
   useMediaQuery();
   const titleId = useId();
+  const routeKey = useRouteKey();
 
   const onTapNo = () => appNavigator.back();
-  // the app closes a second later; the question stays on screen meanwhile
-  const onTapYes = () => Constant.closeApp();
+  // the app closes a second later, the question on screen meanwhile; where nothing can be
+  // left (the app is the tab's first page), the question closes rather than stay without effect
+  const onTapYes = () => Constant.closeApp(() => routeKey && appNavigator.backFrom(routeKey));
 
   return (
     <section

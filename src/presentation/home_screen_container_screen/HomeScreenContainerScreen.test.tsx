@@ -3,7 +3,13 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/constants/constant';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { appNavigator, MemoryHistory, NavigatorView, registry, type RouteDefinition } from '../../platform';
+import {
+  appNavigator,
+  BrowserLikeHistory,
+  NavigatorView,
+  registry,
+  type RouteDefinition,
+} from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { setUpScreenTest } from '../../test/setup';
 import { HomeScreenContainerBinding } from './HomeScreenContainerBinding';
@@ -41,7 +47,7 @@ const routes: RouteDefinition[] = [
 const frames = setUpScreenTest();
 
 beforeEach(() => {
-  appNavigator.start(routes, AppRouteNames.splashScreen, new MemoryHistory());
+  appNavigator.start(routes, AppRouteNames.splashScreen, new BrowserLikeHistory());
   render(
     <StrictMode>
       <NavigatorView renderMissing={() => null} renderFailed={() => <p>failed</p>} />

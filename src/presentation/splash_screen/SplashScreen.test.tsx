@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenController } from '../../core/controllers/HomeScreenController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { appNavigator, registry, RouteScope } from '../../platform';
+import { appNavigator, BrowserLikeHistory, registry, type RouteDefinition, RouteScope } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { SplashScreen } from './SplashScreen';
 import { splashPage } from './splashPage';
@@ -38,9 +38,22 @@ describe('start-up destination', () => {
 });
 
 describe('SplashScreen', () => {
+  // the splash as the first route of a navigator whose other routes are plain pages
+  const page = (name: string): RouteDefinition => ({
+    name: name as RouteDefinition['name'],
+    load: () => ({ bindings: [], page: () => name }),
+  });
+  beforeEach(() =>
+    appNavigator.start(
+      [AppRouteNames.initialRoute, AppRouteNames.addExamsScreen, AppRouteNames.onboardingOneScreen].map(page),
+      AppRouteNames.initialRoute,
+      new BrowserLikeHistory(),
+    ),
+  );
+  afterEach(() => appNavigator.stop());
   const mount = () =>
     render(
-      <RouteScope.Provider value="splash">
+      <RouteScope.Provider value={appNavigator.top!.key}>
         <SplashScreen />
       </RouteScope.Provider>,
     );
@@ -72,6 +85,19 @@ describe('SplashScreen', () => {
     expect(open).not.toHaveBeenCalled();
     await at(1800);
     expect(open).toHaveBeenCalledExactlyOnceWith(AppRouteNames.onboardingOneScreen);
+  });
+
+  it('waits beneath a screen opened over it, and routes once that screen has gone', async () => {
+    mount();
+    const at = async (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await at(1000);
+    appNavigator.toNamed(AppRouteNames.addExamsScreen);
+    await at(10_000);
+    expect(appNavigator.currentName).toBe(AppRouteNames.addExamsScreen);
+    appNavigator.back();
+    expect(appNavigator.currentName).toBe(AppRouteNames.initialRoute);
+    await at(1);
+    expect(appNavigator.currentName).toBe(AppRouteNames.onboardingOneScreen);
   });
 
   it('never touches the screen or routes once it is gone', async () => {

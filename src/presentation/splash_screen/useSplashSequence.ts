@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { appNavigator } from '../../platform/navigator';
+import { useRouteKey } from '../../platform/routeScope';
 import { AppRouteNames, type RouteName } from '../../routes/routeNames';
 
 export interface SplashStages {
@@ -31,6 +32,7 @@ export function startDestination(intro: boolean, login: boolean): RouteName {
  */
 export function useSplashSequence(): SplashStages {
   const [stages, setStages] = useState(initial);
+  const routeKey = useRouteKey();
 
   useEffect(() => {
     let alive = true;
@@ -56,19 +58,34 @@ export function useSplashSequence(): SplashStages {
       if (!alive) return;
       // the destination's code arrives in the three seconds before it opens
       appNavigator.prefetch(startDestination(intro, login));
-      later(0, () =>
-        later(3000, () => {
-          appNavigator.toNamed(startDestination(intro, login));
-          if (!intro && login) console.log(`is Login ==== ${login}`);
-        }),
-      );
+      later(0, () => later(3000, () => whenOnTop(() => go(intro, login))));
+    }
+
+    function go(intro: boolean, login: boolean) {
+      appNavigator.toNamed(startDestination(intro, login));
+      if (!intro && login) console.log(`is Login ==== ${login}`);
+    }
+
+    // the splash never routes over a screen the user opened meanwhile (by its address): it
+    // waits beneath, and routes once that screen has gone, rather than stay as an empty frame
+    let stopWaiting = () => {};
+    function whenOnTop(run: () => void) {
+      const onTop = () => routeKey === null || appNavigator.top?.key === routeKey;
+      if (onTop()) return run();
+      stopWaiting = appNavigator.subscribe(() => {
+        if (!onTop()) return;
+        stopWaiting();
+        // after the change that uncovered it, not inside it
+        later(0, () => onTop() && run());
+      });
     }
 
     return () => {
       alive = false;
+      stopWaiting();
       timers.forEach((timer) => window.clearTimeout(timer));
     };
-  }, []);
+  }, [routeKey]);
 
   return stages;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, MemoryHistory, type RouteDefinition } from '../../platform';
+import { AppNavigator, BrowserLikeHistory, type RouteDefinition } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { setUpFreshRegistry, setUpManualFrames } from '../../test/setup';
 import { SYSTEM_BARS_RESTORE_MS, UpcomingClassesDetailController } from './UpcomingClassesDetailController';
@@ -22,7 +22,7 @@ beforeEach(() => {
   navigator.start(
     [page(AppRouteNames.upcomingClassesDetailScreen), page(AppRouteNames.videoScreen)],
     AppRouteNames.upcomingClassesDetailScreen,
-    new MemoryHistory(),
+    new BrowserLikeHistory(),
   );
   restore = vi.fn<() => void>();
   controller = new UpcomingClassesDetailController(navigator, restore);
