@@ -243,3 +243,28 @@ export async function watchHistory(page: Page): Promise<() => Promise<HistoryNot
   return () =>
     page.evaluate(() => ({ ...(window as unknown as { historyNotes: HistoryNotes }).historyNotes }));
 }
+
+/**
+ * Waits until the screen drawn on top is the one the address names (`name`, when
+ * given), and something of it is on screen: the address and the screen agree.
+ */
+export async function topAgreesWithAddress(page: Page, name?: string): Promise<void> {
+  const read = () =>
+    page.evaluate(() => {
+      const drawn = [...document.querySelectorAll('.qm-route[data-visible="true"]:not([aria-busy])')];
+      const top = drawn[drawn.length - 1];
+      const shown = [...(top?.querySelectorAll('.qm-route__body *') ?? [])].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      });
+      return { address: location.hash.slice(1), top: top?.getAttribute('data-route') ?? null, shown };
+    });
+  await expect
+    .poll(async () => {
+      const seen = await read();
+      return seen.shown && seen.address === seen.top && (name === undefined || seen.top === name)
+        ? 'agree'
+        : JSON.stringify(seen);
+    })
+    .toBe('agree');
+}

@@ -81,10 +81,11 @@ test.describe('after a reload the screen and the address agree', () => {
     ];
     for (const step of go.slice(0, steps)) await step();
     await page.reload();
-    for (const name of expected) {
+    // the reload brings back every screen the user came through (a dialog that was open closes)
+    for (const [index, name] of expected.entries()) {
       await expect(page).toHaveURL(new RegExp(`#${name}$`));
       await expect(shown(page)).toHaveAttribute('data-route', name);
-      await expect(page.locator('.qm-route')).toHaveCount(1);
+      await expect(page.locator('.qm-route')).toHaveCount(Math.min(steps, 3) + 1 - index);
       await page.goBack();
     }
   }
