@@ -125,6 +125,7 @@ test.describe('a seeded random walk', () => {
       } catch (error) {
         throw new Error(
           `The walk of seed ${seed} went wrong after ${steps.length} steps:\n  ${steps.join('\n  ')}\n${String(error)}`,
+          { cause: error },
         );
       }
     });
