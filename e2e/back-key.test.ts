@@ -157,6 +157,33 @@ test.describe('the back key never loses its way', () => {
     await exitQuestion(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/before$/);
   });
+
+  test('after leaving, forward brings the app back where it was, and its back still answers', async ({
+    page,
+  }) => {
+    await pageBefore(page);
+    await startApp(page, signedIn, `#${R.homeScreenContainerScreen}`);
+    await screenDrawn(page, R.homeScreenContainerScreen);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await screenDrawn(page, R.settingsScreen);
+    await page.goBack();
+    await topAgreesWithAddress(page, R.homeScreenContainerScreen);
+    // Profile goes to Home, Home asks, Yes leaves
+    await page.goBack();
+    await page.goBack();
+    await exitQuestion(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/before$/);
+    await page.goForward();
+    await topAgreesWithAddress(page, R.homeScreenContainerScreen);
+    if ((await exitQuestion(page).count()) > 0)
+      await exitQuestion(page).getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await screenDrawn(page, R.settingsScreen);
+    await page.goBack();
+    await topAgreesWithAddress(page, R.homeScreenContainerScreen);
+  });
 });
 
 /** Every screen with an arrow (or a button that only goes back), opened alone by its address. */
