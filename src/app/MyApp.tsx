@@ -30,7 +30,7 @@ export function MyApp() {
       <ThemeVariables />
       <NavigatorView
         renderMissing={(name) => <RouteNotFound name={name} />}
-        renderFailed={(error) => <RouteFailed error={error} />}
+        renderFailed={(failure) => <RouteFailed failure={failure} />}
       />
     </PhoneFrame>
   );

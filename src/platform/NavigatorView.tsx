@@ -18,12 +18,21 @@ import './navigator.css';
 /** How long a screen coming to the top takes to come in (the entrance in navigator.css). */
 const ENTRANCE_MS = 220;
 
+/** What went wrong with a route, for the view drawn in its place. */
+export interface RouteFailure {
+  error: unknown;
+  /** Its code did not come (a connection problem), rather than its screen failing. */
+  codeMissing: boolean;
+  /** Tries the route again; null for a dialog or sheet. */
+  retry: (() => void) | null;
+}
+
 interface Props {
   navigator?: AppNavigator;
   /** Drawn for a route name that no screen is registered under. */
   renderMissing: (name: string) => ReactNode;
-  /** Drawn when a route's code cannot load or its screen fails to build. */
-  renderFailed: (error: unknown) => ReactNode;
+  /** Drawn when a route's code cannot load or its screen fails to build or to draw. */
+  renderFailed: (failure: RouteFailure) => ReactNode;
 }
 
 /**
@@ -89,6 +98,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
                 active={active}
                 renderMissing={renderMissing}
                 renderFailed={renderFailed}
+                retry={() => navigator.retry(route.key)}
               />
             </RouteScope.Provider>
           </div>
@@ -123,11 +133,13 @@ function RouteBody({
   active,
   renderMissing,
   renderFailed,
+  retry,
 }: {
   route: RouteInstance;
   active: boolean;
   renderMissing: Props['renderMissing'];
   renderFailed: Props['renderFailed'];
+  retry: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -148,11 +160,15 @@ function RouteBody({
   }, [active]);
   let content: ReactNode;
   if (route.kind === 'missing') content = renderMissing(route.name ?? '');
-  else if (route.status === 'failed') content = renderFailed(route.error);
+  else if (route.status === 'failed')
+    content = renderFailed({ error: route.error, codeMissing: route.failure === 'code', retry });
   else content = route.element;
   return (
     <div ref={ref} className="qm-route__body" tabIndex={-1}>
-      <RouteErrorBoundary renderFailed={renderFailed}>{content}</RouteErrorBoundary>
+      {/* a screen tried again is drawn afresh, past what failed in it before */}
+      <RouteErrorBoundary key={route.attempt} renderFailed={renderFailed} retry={retry}>
+        {content}
+      </RouteErrorBoundary>
     </div>
   );
 }
@@ -257,8 +273,10 @@ function OverlayHost({
         tabIndex={-1}
       >
         <RouteScope.Provider value={route.key}>
-          <RouteErrorBoundary renderFailed={renderFailed}>
-            {route.status === 'failed' ? renderFailed(route.error) : route.element}
+          <RouteErrorBoundary renderFailed={renderFailed} retry={null}>
+            {route.status === 'failed'
+              ? renderFailed({ error: route.error, codeMissing: false, retry: null })
+              : route.element}
           </RouteErrorBoundary>
         </RouteScope.Provider>
       </div>
@@ -267,7 +285,7 @@ function OverlayHost({
 }
 
 class RouteErrorBoundary extends Component<
-  { children: ReactNode; renderFailed: Props['renderFailed'] },
+  { children: ReactNode; renderFailed: Props['renderFailed']; retry: (() => void) | null },
   { error: unknown; failed: boolean }
 > {
   override state = { error: null as unknown, failed: false };
@@ -281,7 +299,9 @@ class RouteErrorBoundary extends Component<
   }
 
   override render() {
-    return this.state.failed ? this.props.renderFailed(this.state.error) : this.props.children;
+    return this.state.failed
+      ? this.props.renderFailed({ error: this.state.error, codeMissing: false, retry: this.props.retry })
+      : this.props.children;
   }
 }
 

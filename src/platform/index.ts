@@ -17,7 +17,7 @@ export {
   type RouteInstance,
   type RoutePage,
 } from './navigator';
-export { NavigatorView, useBackHandler, useRouteCovered } from './NavigatorView';
+export { NavigatorView, type RouteFailure, useBackHandler, useRouteCovered } from './NavigatorView';
 export { observable, Observable } from './observable';
 export { Observe } from './Observe';
 export { registry, Registry, RegistryError, type Type } from './registry';

@@ -192,6 +192,25 @@ describe('navigator', () => {
     expect(nav.top).toMatchObject({ status: 'ready', element: 'slow' });
   });
 
+  it('tries a screen whose code failed to arrive again in place, made afresh', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const load = lazyPage(
+      () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ ok: true })),
+      () => ({ bindings: [], page: () => `flaky ${attempts}` }),
+    );
+    history = new BrowserLikeHistory();
+    nav = new AppNavigator();
+    nav.start([...routes, { name: at('/flaky_screen'), load }], at('/initialRoute'), history);
+    nav.toNamed(at('/flaky_screen'));
+    await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'failed', failure: 'code' }));
+    const key = nav.top!.key;
+    nav.retry(key);
+    expect(nav.top).toMatchObject({ key, status: 'loading', attempt: 1 });
+    await vi.waitFor(() => expect(nav.top).toMatchObject({ key, status: 'ready', element: 'flaky 2' }));
+    expect(names()).toEqual(['/initialRoute', '/flaky_screen']);
+  });
+
   it('tries a screen whose code failed to arrive again at the next open', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;

@@ -43,6 +43,10 @@ export interface RouteInstance {
   element: ReactNode | null;
   status: 'loading' | 'ready' | 'failed';
   error: unknown;
+  /** Why a failed route failed: its code did not come, or its screen threw while being made. */
+  failure: 'code' | 'screen' | null;
+  /** How many times the route was tried again; its screen is made afresh each time. */
+  attempt: number;
   /** A tap on the barrier closes a dialog or sheet. */
   dismissible: boolean;
   resolve: ((result: unknown) => void) | null;
@@ -257,12 +261,17 @@ export class AppNavigator {
     return true;
   }
 
-  /** Tries a route whose code could not be fetched or whose screen failed to build once more. */
+  /**
+   * Tries a page once more whose code could not be fetched or whose screen
+   * failed: its code is fetched again where it did not come, and its screen made afresh.
+   */
   retry(routeKey: string): void {
     const route = this.stack.find((candidate) => candidate.key === routeKey);
-    if (!route || route.kind !== 'page' || route.status !== 'failed') return;
+    if (!route || route.kind !== 'page' || route.status === 'loading') return;
     route.status = 'loading';
     route.error = null;
+    route.failure = null;
+    route.attempt++;
     this.emit();
     void Promise.resolve(this.loadInto(route)).then((page) => page && this.buildPage(route, page));
   }
@@ -379,6 +388,7 @@ export class AppNavigator {
     } catch (error) {
       route.status = 'failed';
       route.error = error;
+      route.failure = 'screen';
       console.error(error);
     } finally {
       registry.currentRoute = current;
@@ -386,10 +396,12 @@ export class AppNavigator {
     this.emit();
   }
 
+  /** The route's code could not be had (offline before it was kept, a failed request). */
   private fail(route: RouteInstance, error: unknown): void {
     if (!this.stack.includes(route)) return;
     route.status = 'failed';
     route.error = error;
+    route.failure = 'code';
     console.error(error);
     this.emit();
   }
@@ -402,6 +414,8 @@ export class AppNavigator {
       element: null,
       status: 'loading',
       error: null,
+      failure: null,
+      attempt: 0,
       dismissible: true,
       resolve: null,
     };
