@@ -445,6 +445,27 @@ test.describe('learn details and the video player', () => {
     expect(methods(await callsSince(standIn, before))).toEqual(['new']);
     expect(failed.filter((path) => path !== '/favicon.svg')).toEqual([]);
   });
+
+  test.describe("the player's own files", () => {
+    // every request reaches the network (and the journey's routes): no service worker answers from its copy
+    test.use({ serviceWorkers: 'block' });
+    test.beforeEach(({ allowProblem }) => {
+      // Playwright's note on the registration it refuses; the app runs on as it does without a worker
+      allowProblem(/^Service Worker registration blocked by Playwright$/);
+    });
+
+    test("the player's code does not fetch the styles the page carries already", async ({ page }) => {
+      const pageStyles: string[] = [];
+      await page.route('**/assets/index-*.css', (request) => {
+        pageStyles.push(new URL(request.request().url()).pathname);
+        return request.abort('failed');
+      });
+      await installYoutubeStandIn(page);
+      await startApp(page, signedIn, '#/video_screen');
+      await playing(page);
+      expect(pageStyles).toEqual([]);
+    });
+  });
 });
 
 /** Makes the page hidden or shown, as switching to another app does. */
