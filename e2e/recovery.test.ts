@@ -114,6 +114,24 @@ test.describe('password recovery', () => {
     });
   }
 
+  test('Continue goes on with six digits only', async ({ page }) => {
+    await startApp(page, { intro: false, login: true }, '#/verification_screen');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    const proceed = page.getByRole('button', { name: 'Continue' });
+    for (const typed of ['1', '2345']) {
+      await code.tap();
+      await page.keyboard.type(typed);
+      await proceed.tap();
+      await expect(page.getByText('Please enter a valid code')).toBeVisible();
+      await expect(page).toHaveURL(/#\/verification_screen$/);
+    }
+    await code.tap();
+    await page.keyboard.type('6');
+    await expect(page.getByText('Please enter a valid code')).toHaveCount(0);
+    await proceed.tap();
+    await expect(page).toHaveURL(/#\/reset_password_screen$/);
+  });
+
   test('a code from an SMS fills the cells over what was typed', async ({ page }) => {
     await stubWebOtp(page);
     await startApp(page, { intro: false, login: true }, '#/verification_screen');
