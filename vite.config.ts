@@ -7,25 +7,51 @@ import { VitePWA } from 'vite-plugin-pwa';
 /**
  * The first chunk's few styles go into index.html itself, so the first paint
  * waits for no style sheet (the screens' own styles stay in their chunks).
+ *
+ * A style sheet that is part of the page is one no chunk needs to load: the
+ * preload lists of the lazy chunks (written after the page, from each chunk's
+ * list of style sheets) would otherwise name it, and the loader, finding no
+ * `<link>` for it, would fetch it a second time and fail the import when that
+ * fetch fails. So an inlined sheet leaves every chunk's list, and the build
+ * stops if a chunk still names one.
  */
 function inlineEntryStyles(): Plugin {
+  const inlined = new Set<string>();
   return {
     name: 'quillmate-inline-entry-styles',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        return html.replace(
+        const page = html.replace(
           /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const asset = ctx.bundle?.[file];
             if (!asset || asset.type !== 'asset') return tag;
+            inlined.add(file);
             // addresses inside the sheet were relative to its folder; now they are relative to the page
             const folder = file.slice(0, file.lastIndexOf('/') + 1);
             const css = String(asset.source).replace(/url\(\.\//g, `url(./${folder}`);
             return `<style>${css}</style>`;
           },
         );
+        for (const output of Object.values(ctx.bundle ?? {})) {
+          if (output.type !== 'chunk') continue;
+          for (const file of inlined) output.viteMetadata?.importedCss.delete(file);
+        }
+        return page;
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const named = [...inlined].find((file) =>
+            output.code.includes(file.slice(file.lastIndexOf('/') + 1)),
+          );
+          if (named) this.error(`${output.fileName} would load ${named}, which the page carries inline`);
+        }
       },
     },
   };

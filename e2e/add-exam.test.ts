@@ -42,7 +42,8 @@ test.describe('add exam', () => {
         ['xyz', '', 'type'],
         ['x4 5-6y', '456', 'paste'],
         ['١٢ 7', '7', 'paste'],
-        ['a1'.repeat(20_000), '1'.repeat(20_000), 'paste'],
+        // a line takes 256 characters: the digits of those are kept
+        ['a1'.repeat(20_000), '1'.repeat(128), 'paste'],
       ] as const) {
         await input.fill('');
         await input.focus();

@@ -1,4 +1,31 @@
+import type { Page } from '@playwright/test';
 import { animationsFinished, expect, screenDrawn, startApp, test } from './fixtures';
+
+/** The longest texts the fields take: a line (names, addresses, passwords, subjects, search) and the feedback box. */
+const LINE_LIMIT = 256;
+const FEEDBACK_LIMIT = 4000;
+
+/** Every screen with fields to type in, and how many it has (read-only pickers aside). */
+const SCREENS_WITH_FIELDS = [
+  ['/login_screen', 2],
+  ['/login_error_screen', 2],
+  ['/login_filled_screen', 2],
+  ['/signup_screen', 4],
+  ['/forgot_password_screen', 1],
+  ['/reset_password_screen', 2],
+  ['/search_screen', 1],
+  ['/search_fill_screen', 1],
+  ['/add_exams_screen', 4],
+  ['/add_task_screen', 2],
+  ['/edit_profile_screen', 3],
+  ['/feedback_screen', 1],
+] as const;
+
+/** Puts `text` on the clipboard and pastes it into the focused field, as a user does. */
+async function paste(page: Page, text: string): Promise<void> {
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
 
 test.describe('bad input gets a calm result', () => {
   test('junk in the stored flags reads as the defaults: a first start', async ({ page }) => {
@@ -31,11 +58,13 @@ test.describe('bad input gets a calm result', () => {
   test('a pasted page of text in a field is checked without freezing the screen', async ({ page }) => {
     await startApp(page, { intro: false, login: true }, '#/login_screen');
     const email = page.getByRole('textbox', { name: 'Email address' });
-    await email.fill('a@b.' + 'c'.repeat(100_000) + '1');
+    // the field keeps its first 256 characters, and the fault comes early enough to stay in them
+    await email.fill('a@b.1' + 'c'.repeat(100_000));
     await page.getByRole('textbox', { name: 'Password' }).fill('x'.repeat(100_000));
     await page.getByRole('button', { name: 'Login' }).click();
     // the e-mail check runs in linear time (see accountValidators): the message comes as for any input
     await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await expect(email).toHaveValue('a@b.1' + 'c'.repeat(LINE_LIMIT - 5));
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
 
@@ -83,4 +112,32 @@ test.describe('bad input gets a calm result', () => {
     await context.setOffline(false);
     await expect(failed.getByRole('heading', { name: 'Signup' })).toBeVisible();
   });
+
+  for (const [name, count] of SCREENS_WITH_FIELDS) {
+    test(`on ${name}, a paste of 100 000 characters is cut to the field's limit, and the screen answers at once`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await startApp(page, { intro: false, login: false }, `#${name}`);
+      await screenDrawn(page, name);
+      const screen = page.locator(`[data-route="${name}"][data-visible="true"]`);
+      const fields = screen.locator('input:not([readonly]), textarea:not([readonly])');
+      await expect(fields).toHaveCount(count);
+      // digits, so that the numeric fields take them too; one enormous word, the hardest text to lay out
+      const pasted = '7'.repeat(100_000);
+      for (let index = 0; index < count; index++) {
+        const field = fields.nth(index);
+        await field.focus();
+        await paste(page, pasted);
+        const limit = (await field.evaluate((el) => el.tagName)) === 'TEXTAREA' ? FEEDBACK_LIMIT : LINE_LIMIT;
+        await expect.poll(() => field.evaluate((el: HTMLInputElement) => el.value.length)).toBe(limit);
+        await expect(field).toHaveAttribute('maxlength', String(limit));
+      }
+      // and the screen takes the next tap at once: into its first field
+      await fields.last().blur();
+      await fields.first().tap();
+      await expect(fields.first()).toBeFocused();
+    });
+  }
 });

@@ -68,7 +68,7 @@ test.describe('after a reload the screen and the address agree', () => {
       },
       async () => {
         const verification = route(page, '/verification_screen');
-        await verification.getByRole('textbox', { name: 'Verification code' }).pressSequentially('1');
+        await verification.getByRole('textbox', { name: 'Verification code' }).pressSequentially('135790');
         await verification.getByRole('button', { name: 'Continue' }).tap();
       },
       async () => {

@@ -99,6 +99,39 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
   });
 
+  for (const inserted of ['123 456', '123-456', '12 34 56']) {
+    test(`a code inserted in one go as ${JSON.stringify(inserted)} keeps its six digits`, async ({
+      page,
+    }) => {
+      await startApp(page, { intro: false, login: true }, '#/verification_screen');
+      const code = page.getByRole('textbox', { name: 'Verification code' });
+      await code.tap();
+      // one insertion of the whole text, as a keyboard's suggestion or an autofill makes it
+      await page.keyboard.insertText(inserted);
+      await expect(code).toHaveValue('123456');
+      expect(await cellDigits(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+      await expect(code).not.toBeFocused();
+    });
+  }
+
+  test('Continue goes on with six digits only', async ({ page }) => {
+    await startApp(page, { intro: false, login: true }, '#/verification_screen');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    const proceed = page.getByRole('button', { name: 'Continue' });
+    for (const typed of ['1', '2345']) {
+      await code.tap();
+      await page.keyboard.type(typed);
+      await proceed.tap();
+      await expect(page.getByText('Please enter a valid code')).toBeVisible();
+      await expect(page).toHaveURL(/#\/verification_screen$/);
+    }
+    await code.tap();
+    await page.keyboard.type('6');
+    await expect(page.getByText('Please enter a valid code')).toHaveCount(0);
+    await proceed.tap();
+    await expect(page).toHaveURL(/#\/reset_password_screen$/);
+  });
+
   test('a code from an SMS fills the cells over what was typed', async ({ page }) => {
     await stubWebOtp(page);
     await startApp(page, { intro: false, login: true }, '#/verification_screen');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, screenDrawn, startApp, stopClock, test } from './fixtures';
 import { screensFetched } from './support/screensFetched';
 import { installYoutubeStandIn, methods, type PlayerCall, type StandIn } from './support/youtubeStandIn';
@@ -55,6 +55,12 @@ async function dragAcross(page: Page, area: Locator, from: number, to: number): 
     await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 4), y);
   }
   await page.mouse.up();
+}
+
+/** Two quick taps where `target` is: the second lands on whatever the first left there. */
+async function tapTwice(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Notes every breach of the page's Content-Security-Policy (read with `policyBreaches`). */
@@ -397,6 +403,8 @@ test.describe('learn details and the video player', () => {
       const message = videoScreen(page).getByRole('status');
       if (wait > 0) {
         await expect(videoScreen(page).getByRole('progressbar', { name: 'Loading video' })).toBeVisible();
+        // the sign shows while the player's code arrives, too: its wait starts once it has asked for the API
+        await expect.poll(() => standIn.outside).toContain('https://www.youtube.com/iframe_api');
         await page.clock.runFor(wait - 1);
         await expect(message).toHaveCount(0);
         await page.clock.runFor(1);
@@ -404,8 +412,13 @@ test.describe('learn details and the video player', () => {
       await expect(message).toContainText('This video needs a connection');
       await expect(videoScreen(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 
+      // the retry waits on a network that has not answered yet: the loading sign shows meanwhile
+      standIn.answer('silent');
+      await tapTwice(page, message.getByRole('button', { name: 'Try again' }));
+      await expect(videoScreen(page).getByRole('progressbar', { name: 'Loading video' })).toBeVisible();
+      await expect(message).toHaveCount(0);
+
       standIn.answer('stand-in');
-      await message.getByRole('button', { name: 'Try again' }).tap();
       await playing(page);
       await expect(message).toHaveCount(0);
       expect(methods(await standIn.calls())).toEqual(['new']);
@@ -444,6 +457,60 @@ test.describe('learn details and the video player', () => {
     await playing(page);
     expect(methods(await callsSince(standIn, before))).toEqual(['new']);
     expect(failed.filter((path) => path !== '/favicon.svg')).toEqual([]);
+  });
+
+  test.describe("the player's own files", () => {
+    // every request reaches the network (and the journey's routes): no service worker answers from its copy
+    test.use({ serviceWorkers: 'block' });
+    test.beforeEach(({ allowProblem }) => {
+      // Playwright's note on the registration it refuses; the app runs on as it does without a worker
+      allowProblem(/^Service Worker registration blocked by Playwright$/);
+    });
+
+    test("the player's code does not fetch the styles the page carries already", async ({ page }) => {
+      const pageStyles: string[] = [];
+      await page.route('**/assets/index-*.css', (request) => {
+        pageStyles.push(new URL(request.request().url()).pathname);
+        return request.abort('failed');
+      });
+      await installYoutubeStandIn(page);
+      await startApp(page, signedIn, '#/video_screen');
+      await playing(page);
+      expect(pageStyles).toEqual([]);
+    });
+
+    const parts = [
+      { name: 'code', files: '**/assets/YoutubePlayer-*.js' },
+      { name: 'style sheet', files: '**/assets/YoutubePlayer-*.css' },
+    ] as const;
+
+    for (const { name, files } of parts) {
+      test(`when the player's ${name} cannot be fetched, the player says so; Try again shows the loading sign and loads it`, async ({
+        page,
+        allowProblem,
+      }) => {
+        allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+        let answer: 'refuse' | 'hold' = 'refuse';
+        const held: Route[] = [];
+        await page.route(files, (request) =>
+          answer === 'refuse' ? request.abort('internetdisconnected') : void held.push(request),
+        );
+        const standIn = await installYoutubeStandIn(page);
+        await startApp(page, signedIn, '#/video_screen');
+        const message = videoScreen(page).getByRole('status');
+        await expect(message).toContainText('This video needs a connection');
+
+        answer = 'hold';
+        await tapTwice(page, message.getByRole('button', { name: 'Try again' }));
+        await expect(videoScreen(page).getByRole('progressbar', { name: 'Loading video' })).toBeVisible();
+        await expect(message).toHaveCount(0);
+        await expect.poll(() => held.length).toBe(1);
+
+        await Promise.all(held.map((request) => request.continue()));
+        await playing(page);
+        expect(methods(await standIn.calls())).toEqual(['new']);
+      });
+    }
   });
 });
 

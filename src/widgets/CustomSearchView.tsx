@@ -3,7 +3,14 @@ import { h } from '../core/utils/sizeUtils';
 import type { TextEditingController } from '../platform';
 import { appTheme, corners, spacing } from '../theme';
 import { FieldAffix } from './FieldAffix';
-import { frameStyle, inputStyle, type SizeLimits, useControllerValue, writeText } from './fieldParts';
+import {
+  frameStyle,
+  inputStyle,
+  type SizeLimits,
+  TextLimits,
+  useControllerValue,
+  writeText,
+} from './fieldParts';
 import './widgets.css';
 
 export interface CustomSearchViewProps {
@@ -50,6 +57,7 @@ export function CustomSearchView(props: CustomSearchViewProps) {
         readOnly={readOnly}
         inputMode={readOnly ? 'none' : 'search'}
         enterKeyHint="search"
+        maxLength={TextLimits.line}
         style={inputStyle(spacing(h(16), h(16), h(16), 0))}
         onChange={(event) => writeText(controller, event.target.value)}
         onKeyDown={onKeyDown}

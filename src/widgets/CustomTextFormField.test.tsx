@@ -160,4 +160,13 @@ describe('CustomTextFormField', () => {
     const area = screen.getByRole('textbox', { name: 'Notes' });
     expect([area.tagName, area.getAttribute('rows')]).toEqual(['TEXTAREA', '4']);
   });
+
+  it.each([
+    ['a line', {}, '256'],
+    ['a box of six lines', { maxLines: 6 }, '4000'],
+    ['a limit of its own', { maxLength: 12 }, '12'],
+  ])('takes at most so many characters as %s', (_case, props, limit) => {
+    render(<CustomTextFormField controller={new TextEditingController()} hintText="Text" {...props} />);
+    expect(screen.getByRole('textbox', { name: 'Text' }).getAttribute('maxlength')).toBe(limit);
+  });
 });

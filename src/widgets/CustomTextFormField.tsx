@@ -17,6 +17,7 @@ import {
   frameStyle,
   inputStyle,
   type SizeLimits,
+  TextLimits,
   useControllerValue,
   writeText,
 } from './fieldParts';
@@ -56,6 +57,7 @@ export interface CustomTextFormFieldProps {
   autoComplete?: string;
   id?: string;
   name?: string;
+  /** The longest text the field takes; a line's or a box's limit of `TextLimits` when not given. */
   maxLength?: number;
 }
 
@@ -113,7 +115,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     inputMode: readOnly ? ('none' as const) : inputMode,
     enterKeyHint,
     autoComplete: props.autoComplete,
-    maxLength: props.maxLength,
+    maxLength: props.maxLength ?? (maxLines > 1 ? TextLimits.lines : TextLimits.line),
     spellCheck: plain ? false : undefined,
     autoCapitalize: plain ? 'off' : undefined,
     style: inputStyle(props.contentPadding ?? spacing(h(16), h(16), h(16), 0)),

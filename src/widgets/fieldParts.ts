@@ -17,6 +17,15 @@ export interface SizeLimits {
   maxHeight?: number;
 }
 
+/**
+ * The longest texts the fields take, as their `maxLength`: the browser cuts a
+ * paste or a typed text there. A line (a name, an e-mail address, a password, a
+ * subject, a search) is a few hundred characters at most; a box of several lines
+ * (the feedback) a few thousand. Far beyond that, one pasted word without spaces
+ * would keep the browser breaking it into lines for seconds.
+ */
+export const TextLimits = { line: 256, lines: 4000 } as const;
+
 /** What the on-screen keyboard's enter key says; `next` moves to the following field. */
 export type EnterKeyHint = 'next' | 'done' | 'search' | 'send' | 'go' | 'previous' | 'enter';
 

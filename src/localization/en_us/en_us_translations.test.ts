@@ -9,8 +9,12 @@ describe('the English table', () => {
     expect(keys[14]).toBe('msg_didn_t_get_code');
     expect(keys[214]).toBe('msg_sample_email');
     expect(keys[231]).toBe('err_msg_please_enter_valid_text');
-    // the notice that asks for the phone to be turned upright
-    expect(keys.slice(232)).toEqual(['lbl_turn_your_phone_upright', 'msg_quillmate_works_upright']);
+    // the notice that asks for the phone to be turned upright, the verification code's message
+    expect(keys.slice(232)).toEqual([
+      'lbl_turn_your_phone_upright',
+      'msg_quillmate_works_upright',
+      'err_msg_please_enter_a_valid_code',
+    ]);
   });
 
   it('names every key lower snake case with a known prefix', () => {

@@ -258,6 +258,7 @@ export const enUs = {
   err_msg_please_enter_valid_text: 'Please enter valid text',
   lbl_turn_your_phone_upright: 'Turn your phone upright',
   msg_quillmate_works_upright: 'quillmate is made for portrait. Everything stays just as you left it.',
+  err_msg_please_enter_a_valid_code: 'Please enter a valid code',
 } as const;
 
 /** A key of the translation table. */

@@ -70,7 +70,12 @@ describe('VerificationController', () => {
 
   it.each([
     ['', 'Please enter a valid code'],
-    ['1', undefined],
+    [null, 'Please enter a valid code'],
+    ['1', 'Please enter a valid code'],
+    ['12345', 'Please enter a valid code'],
+    ['1234567', 'Please enter a valid code'],
+    ['12345a', 'Please enter a valid code'],
+    ['123456\n', 'Please enter a valid code'],
     ['123456', undefined],
   ])('validates %j as %j', (text, message) => {
     expect(new VerificationController(fakeSms().service).codeValidator(text)).toBe(message);

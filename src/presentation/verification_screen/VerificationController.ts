@@ -4,7 +4,12 @@ import {
   smsCodeService as sharedSmsCodeService,
 } from '../../core/services/SmsCodeService';
 import { observable, ScreenController, TextEditingController } from '../../platform';
+import { tr } from '../../localization/AppLocalization';
 import { VerificationModel } from './models/VerificationModel';
+
+/** How many digits a verification code has: one per cell. */
+export const CODE_LENGTH = 6;
+const CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
 /**
  * The verification code: typed into the cells, or taken from an incoming SMS
@@ -36,8 +41,9 @@ export class VerificationController extends ScreenController {
     this.codeInput.text = this.receivedCode ?? '';
   }
 
+  /** A code is exactly as many digits as the cells hold; fewer is not a code yet. */
   codeValidator = (value: string | null | undefined): string | undefined =>
-    value ? undefined : 'Please enter a valid code';
+    value && CODE.test(value) ? undefined : tr('err_msg_please_enter_a_valid_code');
 
   override onClose(): void {
     this.stopCodes?.();

@@ -38,15 +38,18 @@ describe('VerificationScreen', () => {
     expect((codeField() as HTMLInputElement).value).toBe('9876');
   });
 
-  it('"Continue" opens reset password only once a code is entered', () => {
+  it('"Continue" opens reset password only once all six digits are entered', () => {
     new VerificationBinding().dependencies();
     const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
     renderPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    for (const typed of ['', '1']) {
+      if (typed) fireEvent.change(codeField(), { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(screen.getByText('Please enter a valid code')).toBeTruthy();
+    }
     expect(open).not.toHaveBeenCalled();
 
-    fireEvent.change(codeField(), { target: { value: '1' } });
+    fireEvent.change(codeField(), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(open.mock.calls).toEqual([[AppRouteNames.resetPasswordScreen]]);
   });

@@ -8,7 +8,7 @@ import { CustomTextStyles } from '../../theme';
 import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { VerificationController } from './VerificationController';
+import { CODE_LENGTH, VerificationController } from './VerificationController';
 import { PinCodeInput } from './widgets/PinCodeInput';
 
 /**
@@ -44,6 +44,7 @@ export function VerificationScreen({ formKey }: { formKey: FormKey }) {
         controller={controller.codeInput}
         label={tr('Verification code')}
         validator={controller.codeValidator}
+        length={CODE_LENGTH}
       />
       {_buildResendRow()}
       <div style={{ height: v(48) }} />

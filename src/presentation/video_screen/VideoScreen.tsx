@@ -5,14 +5,17 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
-import { appTheme, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
 import { YoutubePlayerController } from './player/YoutubePlayerController';
 import { lessonPlayerFlags } from './player/YoutubePlayerFlags';
 import { convertUrlToId } from './player/youtubeLink';
 import { VideoController } from './VideoController';
+import { playerColors } from './player/playerColors';
 import { PlayerMessage } from './widgets/PlayerMessage';
+import { PlayerSpinner } from './widgets/PlayerSpinner';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './videoScreen.css';
 
 /** The lesson video every video row plays. */
 export const lessonVideoLink = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
@@ -36,6 +39,15 @@ function createState(videoLink: string): VideoScreenState {
 type PlayerModule = typeof import('./player/YoutubePlayer');
 /** The player's code, once fetched: it comes with the first video screen, never before. */
 let playerModule: PlayerModule | null = null;
+
+/**
+ * Fetches the player's code with its style sheet. Awaited whole, so a failure
+ * of either (no connection, a request refused) rejects here and nowhere else.
+ */
+async function loadPlayer(): Promise<PlayerModule> {
+  playerModule ??= await import('./player/YoutubePlayer');
+  return playerModule;
+}
 
 /** Plays one YouTube video in the embedded player, under a bar with the back arrow. */
 export function VideoScreen({ videoLink }: { videoLink: string }) {
@@ -90,18 +102,20 @@ function _buildAppBar(onTapArrowLeft: () => void) {
   );
 }
 
-/** The player once its code is here; a calm message with a retry when it cannot be fetched. */
+/**
+ * The player once its code is here; until then the loading sign, and a calm
+ * message with a retry when the code cannot be fetched.
+ */
 function PlayerSlot({ state }: { state: VideoScreenState }) {
   const [module, setModule] = useState<PlayerModule | null>(playerModule);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (module) return;
+    if (module || !state.videoId) return;
     let live = true;
-    import('./player/YoutubePlayer').then(
+    loadPlayer().then(
       (loaded) => {
-        playerModule = loaded;
         if (live) setModule(loaded);
       },
       () => {
@@ -111,30 +125,26 @@ function PlayerSlot({ state }: { state: VideoScreenState }) {
     return () => {
       live = false;
     };
-  }, [module, attempt]);
+  }, [module, attempt, state.videoId]);
+
+  // the loading sign takes the message's place at once, so a second tap finds no button to retry with
+  const onTapTryAgain = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   if (module && state.videoId) return <module.YoutubePlayer controller={state.controller} />;
   return (
     <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: String(lessonPlayerFlags.aspectRatio),
-        background: appTheme.black900,
-      }}
+      className="qm-player-slot"
+      style={{ aspectRatio: String(lessonPlayerFlags.aspectRatio), ...playerColors() }}
     >
       {!state.videoId ? (
         <PlayerMessage failure="unplayable" />
+      ) : failed ? (
+        <PlayerMessage failure="unreachable" onRetry={onTapTryAgain} />
       ) : (
-        failed && (
-          <PlayerMessage
-            failure="unreachable"
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        )
+        <PlayerSpinner />
       )}
     </div>
   );

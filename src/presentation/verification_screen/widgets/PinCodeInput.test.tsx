@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setMediaQueryData } from '../../../core/utils/sizeUtils';
 import { Form, FormKey, TextEditingController } from '../../../platform';
-import { leadingDigits, PinCodeInput } from './PinCodeInput';
+import { codeAfterInsertion, leadingDigits, PinCodeInput } from './PinCodeInput';
 
 const required = (text: string) => (text ? undefined : 'Please enter a valid code');
 
@@ -40,6 +40,21 @@ describe('leadingDigits', () => {
 
   it('stops at the limit in a huge text', () => {
     expect(leadingDigits('7'.repeat(6) + 'x'.repeat(5_000_000), 6)).toBe('777777');
+  });
+});
+
+describe('codeAfterInsertion', () => {
+  it.each([
+    ['', 0, 0, '123 456', '123456'],
+    ['', 0, 0, '123-456', '123456'],
+    ['', 0, 0, '12 34 56', '123456'],
+    ['', 0, 0, '1 2 3 4 5 6 7', '123456'],
+    ['12', 2, 2, '34 56', '123456'],
+    ['1256', 2, 2, '3-4', '123456'],
+    ['999999', 0, 6, '12 34', '1234'],
+    ['12', 2, 2, 'no code', '12'],
+  ])('%j with %i..%i replaced by %j is %j', (code, start, end, inserted, after) => {
+    expect(codeAfterInsertion(code, start, end, inserted, 6)).toBe(after);
   });
 });
 

@@ -26,9 +26,24 @@ export function leadingDigits(text: string, limit: number): string {
 }
 
 /**
+ * The code after `inserted` replaces the selection `start`..`end` of `code`:
+ * separators and anything else that is not a digit are dropped first, then the
+ * first `limit` digits kept, so "123 456" inserted in one go is all six.
+ */
+export function codeAfterInsertion(
+  code: string,
+  start: number,
+  end: number,
+  inserted: string,
+  limit: number,
+): string {
+  return leadingDigits(code.slice(0, start) + leadingDigits(inserted, limit) + code.slice(end), limit);
+}
+
+/**
  * A row of code cells over one real input (so the keyboard, paste, the screen
  * reader and the phone's one-time-code suggestion all work). Only digits go in;
- * a paste keeps its first digits. When the last cell fills, the code is validated
+ * a paste, or a text inserted in one go, keeps its first digits. When the last cell fills, the code is validated
  * and the keyboard goes away. A failed validation draws the cells red and shows
  * the message while the input does not have the focus.
  */
@@ -63,6 +78,24 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
     watch.observe(element, { attributes: true, attributeFilter: ['value'] });
     return () => watch.disconnect();
   }, []);
+
+  // a text inserted in one go (a keyboard's suggestion, an autofill) would meet the cells' length
+  // limit with its separators still in it and lose its last digits; it goes in as its digits instead
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const onBeforeInput = (event: InputEvent) => {
+      if (!event.inputType.startsWith('insert')) return;
+      const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+      if (inserted.length < 2) return;
+      event.preventDefault();
+      const end = element.selectionEnd ?? element.value.length;
+      const start = element.selectionStart ?? end;
+      writeText(controller, codeAfterInsertion(controller.text, start, end, inserted, length));
+    };
+    element.addEventListener('beforeinput', onBeforeInput);
+    return () => element.removeEventListener('beforeinput', onBeforeInput);
+  }, [controller, length]);
 
   const showError = error !== null && !focused;
 

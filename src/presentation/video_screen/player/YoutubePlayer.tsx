@@ -1,12 +1,12 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useMediaQuery } from '../../../core/utils/useMediaQuery';
-import { tr } from '../../../localization/AppLocalization';
 import { useBackHandler, useObservable } from '../../../platform';
-import { appTheme, theme, withAlpha } from '../../../theme';
 import { PlayerMessage } from '../widgets/PlayerMessage';
+import { PlayerSpinner } from '../widgets/PlayerSpinner';
 import { useFullScreen } from './fullScreen';
 import { loadIframeApi, PlayerLoadError } from './iframeApi';
 import { PlayerControls } from './PlayerControls';
+import { playerColors } from './playerColors';
 import { watchVisibility } from './visibilityWatcher';
 import type { YoutubePlayerController } from './YoutubePlayerController';
 import { playerVars } from './YoutubePlayerFlags';
@@ -123,9 +123,9 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
     });
   }, [controller]);
 
+  // the loading sign replaces the message at once; a tap while an attempt runs starts no other
   const retry = useCallback(() => {
-    controller.detach();
-    setAttempt((n) => n + 1);
+    if (controller.retry()) setAttempt((n) => n + 1);
   }, [controller]);
 
   // a player that failed for want of a connection tries again once the device is back online
@@ -154,12 +154,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
       className={`qm-player${fullScreen.isFullScreen ? ' qm-player--full' : ''}`}
       style={{
         aspectRatio: fullScreen.isFullScreen ? undefined : String(flags.aspectRatio),
-        ['--qm-player-ink' as string]: appTheme.whiteA700,
-        ['--qm-player-accent' as string]: theme.colorScheme.primary,
-        ['--qm-player-backdrop' as string]: appTheme.black900,
-        ['--qm-player-shade' as string]: withAlpha(appTheme.black900, 0x8c),
-        ['--qm-player-button' as string]: withAlpha(appTheme.black900, 0x59),
-        ['--qm-player-track' as string]: withAlpha(appTheme.whiteA700, 0x40),
+        ...playerColors(),
       }}
       data-status={value.status}
       data-in-sight={inSight ? 'true' : 'false'}
@@ -176,7 +171,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
           aria-hidden="true"
         />
       )}
-      {loading && <span className="qm-player__spinner" role="progressbar" aria-label={tr('Loading video')} />}
+      {loading && <PlayerSpinner />}
       {failed && value.failure && <PlayerMessage failure={value.failure} onRetry={retry} />}
       {ready && !failed && (
         <PlayerControls

@@ -156,6 +156,25 @@ describe('YoutubePlayerController', () => {
     expect(controller.value.peek()).toMatchObject({ status, failure });
   });
 
+  it.each([
+    ['a failure for want of a connection', (c: YoutubePlayerController) => c.fail('offline'), true],
+    ['an unreachable player', (c: YoutubePlayerController) => c.fail('unreachable'), true],
+    ['a video that cannot be played', (c: YoutubePlayerController) => c.fail('unplayable'), true],
+    ['an attempt under way', () => {}, false],
+    ['a retry already started', (c: YoutubePlayerController) => (c.fail('offline'), c.retry()), false],
+    ['a ready player', (c: YoutubePlayerController) => c.onReady(), false],
+  ])('retry after %s: starts again is %s', (_case, before, started) => {
+    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+    const { player, calls } = fakePlayer();
+    controller.attach(player);
+    before(controller);
+    const [status, made] = [controller.value.peek().status, calls.length];
+    expect(controller.retry()).toBe(started);
+    // a new attempt drops the old player and shows the loading sign; otherwise nothing changes
+    expect(controller.value.peek().status).toBe(started ? 'loading' : status);
+    expect(calls.slice(made)).toEqual(started ? ['destroy'] : []);
+  });
+
   it('a late ready after a failure makes the player usable again', () => {
     const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
     const { player, calls } = fakePlayer();

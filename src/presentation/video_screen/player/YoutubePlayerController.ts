@@ -173,6 +173,18 @@ export class YoutubePlayerController {
     this.patch({ status: 'failed', failure });
   }
 
+  /**
+   * Starts another attempt after a failure: the player goes back to loading at
+   * once, so the message gives way to the loading sign. Anywhere but after a
+   * failure (an attempt under way, a player ready) it does nothing and says so.
+   */
+  retry(): boolean {
+    if (this.disposed || this.value.peek().status !== 'failed') return false;
+    this.detach();
+    this.patch({ status: 'loading', failure: null });
+    return true;
+  }
+
   /** Lets go of the current player (before another attempt, or when the view goes). */
   detach(): void {
     this.stopTicker();
