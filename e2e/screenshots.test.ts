@@ -31,7 +31,9 @@ async function picturesLoaded(page: Page): Promise<void> {
 }
 
 test.describe('screenshots', () => {
-  mkdirSync('screenshots', { recursive: true });
+  // SCREENSHOTS_DIR chooses another folder (a before-and-after comparison, say)
+  const folder = process.env.SCREENSHOTS_DIR ?? 'screenshots';
+  mkdirSync(folder, { recursive: true });
   for (const name of routes) {
     test(name, async ({ page }) => {
       // the video screen's player comes from a stand-in: the tour runs without the internet
@@ -59,7 +61,7 @@ test.describe('screenshots', () => {
       }
       await picturesLoaded(page);
       await expect(page.locator('.qm-frame')).toBeVisible();
-      await page.screenshot({ path: `screenshots/${name.slice(1)}.png` });
+      await page.screenshot({ path: `${folder}/${name.slice(1)}.png` });
     });
   }
 });

@@ -10,6 +10,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
 import { ThemeVariables } from './ThemeVariables';
 import '../theme/fonts.css';
+import '../theme/theme.css';
 import './app.css';
 
 /** Sets up what the whole run shares, once, before the app is first rendered. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtils';
 import { playerFullScreen } from '../platform/fullScreenSignal';
 import { useObservable } from '../platform/useController';
@@ -13,6 +13,8 @@ interface FrameSize {
   width: number;
   height: number;
   framed: boolean;
+  /** The safe-area insets the screens' height leaves out. */
+  inset?: Insets;
 }
 
 interface Insets {
@@ -39,6 +41,22 @@ function insets(probe: HTMLElement | null): Insets {
   if (!probe) return { top: 0, bottom: 0 };
   const style = getComputedStyle(probe);
   return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+}
+
+/**
+ * The frame's design units as custom properties, for the screens' style sheets:
+ * `calc(20 * var(--qm-h))` is 20 horizontal units of the 428 x 926 design frame,
+ * `--qm-v` a vertical unit (of the height between the safe-area insets) and
+ * `--qm-a` the adaptive one (the smaller of the two: square sizes and fonts).
+ */
+function designUnits(size: FrameSize): CSSProperties {
+  const horizontal = size.width / DESIGN_WIDTH;
+  const vertical = (size.height - (size.inset?.top ?? 0) - (size.inset?.bottom ?? 0)) / DESIGN_HEIGHT;
+  return {
+    '--qm-h': `${horizontal}px`,
+    '--qm-v': `${vertical}px`,
+    '--qm-a': `${Math.min(horizontal, vertical)}px`,
+  } as CSSProperties;
 }
 
 /**
@@ -82,7 +100,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         paddingBottom: inset.bottom,
       });
       setSize((last) =>
-        last.width === next.width && last.height === next.height && last.framed === next.framed ? last : next,
+        last.width === next.width &&
+        last.height === next.height &&
+        last.framed === next.framed &&
+        last.inset?.top === inset.top &&
+        last.inset?.bottom === inset.bottom
+          ? last
+          : { ...next, inset },
       );
     };
     refresh();
@@ -127,7 +151,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       <div
         ref={frame}
         className="qm-frame"
-        style={{ width: size.width, height: size.height }}
+        style={{ width: size.width, height: size.height, ...designUnits(size) }}
         inert={turnNotice}
         aria-hidden={turnNotice ? true : undefined}
       >

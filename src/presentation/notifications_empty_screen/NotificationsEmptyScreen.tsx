@@ -1,15 +1,13 @@
-import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { NotificationsEmptyState } from '../../widgets/NotificationsEmptyState';
 import { NotificationsEmptyController } from './NotificationsEmptyController';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './notificationsEmpty.css';
 
 /** The notifications with nothing in them, whatever the sample data holds. */
 export function NotificationsEmptyScreen() {
-  useMediaQuery();
   useController(NotificationsEmptyController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -17,7 +15,7 @@ export function NotificationsEmptyScreen() {
   return (
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_notifications')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingTop: v(251) }}>
+      <main className="qm-notifications-empty__body">
         <NotificationsEmptyState />
       </main>
     </ScreenColumn>

@@ -1,0 +1,22 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { themeCss } from './themeCss';
+
+const FILE = 'src/theme/theme.css';
+
+describe('theme.css', () => {
+  it('is what the theme makes (npm run theme-css writes it anew)', () => {
+    const made = themeCss();
+    if (process.env.UPDATE_THEME_CSS) writeFileSync(FILE, made);
+    expect(readFileSync(FILE, 'utf8')).toBe(made);
+  });
+
+  it.each([
+    ['a palette colour', '--qm-color-gray100: #f5f5f5;'],
+    ['a colour of the scheme', '--qm-scheme-primary: #5354e7;'],
+    ['a text style in the adaptive unit', '.qm-text-bodyLargeGray600 {'],
+    ['a scaled size', 'font-size: calc(16 * var(--qm-a));'],
+  ])('holds %s', (_what, text) => {
+    expect(themeCss()).toContain(text);
+  });
+});

@@ -1,0 +1,57 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getMediaQueryData, setMediaQueryData } from '../core/utils/sizeUtils';
+import { CustomTextStyles } from './CustomTextStyles';
+import { PrimaryColors } from './PrimaryColors';
+import type { TextStyle } from './TextStyle';
+import { theme } from './ThemeHelper';
+
+/**
+ * The theme's palette and named text styles as CSS: custom properties for the
+ * colours (`--qm-color-NAME` of the palette, `--qm-scheme-NAME` of the colour scheme) and one class per text style, sized in the frame's adaptive unit
+ * (`--qm-a`, which the phone frame sets). Written into theme.css by
+ * `npm run theme-css`; a unit test keeps that file and the theme in step.
+ */
+export function themeCss(): string {
+  const last = getMediaQueryData();
+  // at the design frame a scaled size is its design size
+  setMediaQueryData({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 });
+  try {
+    const colors = new PrimaryColors();
+    const scheme = theme.colorScheme;
+    const palette: Array<[string, string]> = [
+      ...Object.entries(colors)
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+        .map(([name, value]): [string, string] => [`color-${name}`, value]),
+      ...Object.entries(scheme)
+        .filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'brightness',
+        )
+        .map(([name, value]): [string, string] => [`scheme-${name}`, value]),
+    ];
+    const styles: Array<[string, TextStyle]> = [
+      ...Object.entries(theme.textTheme),
+      ...Object.keys(CustomTextStyles).map(
+        (name) => [name, CustomTextStyles[name as keyof typeof CustomTextStyles]] as [string, TextStyle],
+      ),
+    ];
+    const lines = [
+      '/* Made from the theme by `npm run theme-css`: edit the theme, not this file. */',
+      ':root {',
+      ...palette.map(([name, value]) => `  --qm-${name}: ${value};`),
+      '}',
+      ...styles.flatMap(([name, style]) => [
+        '',
+        `.qm-text-${name} {`,
+        `  font-family: ${style.fontFamily};`,
+        `  font-size: calc(${style.fontSize} * var(--qm-a));`,
+        `  font-weight: ${style.fontWeight};`,
+        `  color: ${style.color};`,
+        ...(style.letterSpacing ? [`  letter-spacing: ${style.letterSpacing};`] : []),
+        ...(style.lineHeight !== undefined ? [`  line-height: ${style.lineHeight};`] : []),
+        '}',
+      ]),
+    ];
+    return `${lines.join('\n')}\n`;
+  } finally {
+    setMediaQueryData(last);
+  }
+}
