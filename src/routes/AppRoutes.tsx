@@ -14,246 +14,207 @@ declare module '../platform/navigator' {
 // chunk; every other screen is its own chunk, fetched while the splash plays.
 const splash = (): RoutePage => ({ bindings: [new SplashBinding()], page: splashPage });
 
-type LazyLoad = ReturnType<typeof lazyPage>;
-const lazyRoutes: Array<[RouteName, LazyLoad]> = [];
+type ScreenLoad = RouteDefinition['load'];
 
-function lazyRoute<M>(
-  name: RouteName,
-  importer: () => Promise<M>,
-  make: (module: M) => RoutePage,
-): RouteDefinition {
-  const load = lazyPage(importer, make);
-  lazyRoutes.push([name, load]);
-  return { name, load };
+/** One screen for every route name: a route without its screen does not compile. */
+export function routeScreens<const T extends { [Name in RouteName]: ScreenLoad }>(screens: T): T {
+  return screens;
 }
+
+const screens = routeScreens({
+  [AppRouteNames.splashScreen]: splash,
+  [AppRouteNames.onboardingOneScreen]: lazyPage(
+    () => import('../presentation/onboarding_one_screen'),
+    (m) => ({ bindings: [new m.OnboardingOneBinding()], page: () => <m.OnboardingOneScreen /> }),
+  ),
+  [AppRouteNames.onboardingTwoScreen]: lazyPage(
+    () => import('../presentation/onboarding_two_screen'),
+    (m) => ({ bindings: [new m.OnboardingTwoBinding()], page: () => <m.OnboardingTwoScreen /> }),
+  ),
+  [AppRouteNames.onboardingThreeScreen]: lazyPage(
+    () => import('../presentation/onboarding_three_screen'),
+    (m) => ({ bindings: [new m.OnboardingThreeBinding()], page: () => <m.OnboardingThreeScreen /> }),
+  ),
+  [AppRouteNames.loginScreen]: lazyPage(
+    () => import('../presentation/login_screen'),
+    (m) => ({
+      bindings: [new m.LoginBinding()],
+      page: () => <m.LoginScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.loginErrorScreen]: lazyPage(
+    () => import('../presentation/login_error_screen'),
+    (m) => ({
+      bindings: [new m.LoginErrorBinding()],
+      page: () => <m.LoginErrorScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.loginFilledScreen]: lazyPage(
+    () => import('../presentation/login_filled_screen'),
+    (m) => ({
+      bindings: [new m.LoginFilledBinding()],
+      page: () => <m.LoginFilledScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.signupScreen]: lazyPage(
+    () => import('../presentation/signup_screen'),
+    (m) => ({
+      bindings: [new m.SignupBinding()],
+      page: () => <m.SignupScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.forgotPasswordScreen]: lazyPage(
+    () => import('../presentation/forgot_password_screen'),
+    (m) => ({
+      bindings: [new m.ForgotPasswordBinding()],
+      page: () => <m.ForgotPasswordScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.verificationScreen]: lazyPage(
+    () => import('../presentation/verification_screen'),
+    (m) => ({ bindings: [new m.VerificationBinding()], page: m.verificationPage }),
+  ),
+  [AppRouteNames.resetPasswordScreen]: lazyPage(
+    () => import('../presentation/reset_password_screen'),
+    (m) => ({
+      bindings: [new m.ResetPasswordBinding()],
+      page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.homeScreenContainerScreen]: lazyPage(
+    () => import('./homeContainerPage'),
+    (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
+  ),
+  [AppRouteNames.searchScreen]: lazyPage(
+    () => import('../presentation/search_screen'),
+    (m) => ({ bindings: [new m.SearchBinding()], page: () => <m.SearchScreen /> }),
+  ),
+  [AppRouteNames.searchFillScreen]: lazyPage(
+    () => import('../presentation/search_fill_screen'),
+    (m) => ({ bindings: [new m.SearchFillBinding()], page: () => <m.SearchFillScreen /> }),
+  ),
+  [AppRouteNames.learnScreen]: lazyPage(
+    () => import('../presentation/learn_screen'),
+    (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),
+  ),
+  [AppRouteNames.mathsScreen]: lazyPage(
+    () => import('../presentation/maths_screen'),
+    (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
+  ),
+  [AppRouteNames.learnDetailsScreen]: lazyPage(
+    () => import('../presentation/learn_details_screen'),
+    (m) => ({ bindings: [new m.LearnDetailsBinding()], page: () => <m.LearnDetailsScreen /> }),
+  ),
+  [AppRouteNames.taskScreen]: lazyPage(
+    () => import('../presentation/task_screen'),
+    (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
+  ),
+  [AppRouteNames.taskDetailsScreen]: lazyPage(
+    () => import('../presentation/task_details_screen'),
+    (m) => ({ bindings: [new m.TaskDetailsBinding()], page: () => <m.TaskDetailsScreen /> }),
+  ),
+  [AppRouteNames.upcomingClassesScreen]: lazyPage(
+    () => import('../presentation/upcoming_classes_screen'),
+    (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
+  ),
+  [AppRouteNames.upcomingClassesDetailScreen]: lazyPage(
+    () => import('../presentation/upcoming_classes_detail_screen'),
+    (m) => ({
+      bindings: [new m.UpcomingClassesDetailBinding()],
+      page: () => <m.UpcomingClassesDetailScreen />,
+    }),
+  ),
+  [AppRouteNames.videoScreen]: lazyPage(
+    () => import('../presentation/video_screen'),
+    (m) => ({ bindings: [new m.VideoBinding()], page: () => m.videoPage(m.lessonVideoLink) }),
+  ),
+  [AppRouteNames.addTaskScreen]: lazyPage(
+    () => import('../presentation/add_task_screen'),
+    (m) => ({ bindings: [new m.AddTaskBinding()], page: () => <m.AddTaskScreen /> }),
+  ),
+  [AppRouteNames.notificationsEmptyScreen]: lazyPage(
+    () => import('../presentation/notifications_empty_screen'),
+    (m) => ({ bindings: [new m.NotificationsEmptyBinding()], page: () => <m.NotificationsEmptyScreen /> }),
+  ),
+  [AppRouteNames.notificationsScreen]: lazyPage(
+    () => import('../presentation/notifications_screen'),
+    (m) => ({ bindings: [new m.NotificationsBinding()], page: () => <m.NotificationsScreen /> }),
+  ),
+  [AppRouteNames.examsScreen]: lazyPage(
+    () => import('../presentation/exams_screen'),
+    (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
+  ),
+  [AppRouteNames.addExamsScreen]: lazyPage(
+    () => import('../presentation/add_exams_screen'),
+    (m) => ({
+      bindings: [new m.AddExamsBinding()],
+      page: () => <m.AddExamsScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.askDetailsScreen]: lazyPage(
+    () => import('../presentation/ask_details_screen'),
+    (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
+  ),
+  [AppRouteNames.wishlistScreen]: lazyPage(
+    () => import('../presentation/wishlist_screen'),
+    (m) => ({ bindings: [new m.WishlistBinding()], page: () => <m.WishlistScreen /> }),
+  ),
+  [AppRouteNames.myProfileScreen]: lazyPage(
+    () => import('../presentation/my_profile_screen'),
+    (m) => ({
+      bindings: [new m.MyProfileBinding()],
+      page: () => <m.MyProfileScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.editProfileScreen]: lazyPage(
+    () => import('../presentation/edit_profile_screen'),
+    (m) => ({
+      bindings: [new m.EditProfileBinding()],
+      page: () => <m.EditProfileScreen formKey={new FormKey()} />,
+    }),
+  ),
+  [AppRouteNames.settingsScreen]: lazyPage(
+    () => import('../presentation/settings_screen'),
+    (m) => ({ bindings: [new m.SettingsBinding()], page: () => <m.SettingsScreen /> }),
+  ),
+  [AppRouteNames.aboutUsScreen]: lazyPage(
+    () => import('../presentation/about_us_screen'),
+    (m) => ({ bindings: [new m.AboutUsBinding()], page: () => <m.AboutUsScreen /> }),
+  ),
+  [AppRouteNames.helpScreen]: lazyPage(
+    () => import('../presentation/help_screen'),
+    (m) => ({ bindings: [new m.HelpBinding()], page: () => <m.HelpScreen /> }),
+  ),
+  [AppRouteNames.feedbackScreen]: lazyPage(
+    () => import('../presentation/feedback_screen'),
+    (m) => ({ bindings: [new m.FeedbackBinding()], page: () => <m.FeedbackScreen /> }),
+  ),
+  [AppRouteNames.privacyPolicyScreen]: lazyPage(
+    () => import('../presentation/privacy_policy_screen'),
+    (m) => ({ bindings: [new m.PrivacyPolicyBinding()], page: () => <m.PrivacyPolicyScreen /> }),
+  ),
+  [AppRouteNames.wishlistEmptyScreen]: lazyPage(
+    () => import('../presentation/wishlist_empty_screen'),
+    (m) => ({ bindings: [new m.WishlistEmptyBinding()], page: () => <m.WishlistEmptyScreen /> }),
+  ),
+  [AppRouteNames.appNavigationScreen]: lazyPage(
+    () => import('../presentation/app_navigation_screen'),
+    (m) => ({ bindings: [new m.AppNavigationBinding()], page: () => <m.AppNavigationScreen /> }),
+  ),
+  [AppRouteNames.initialRoute]: splash,
+  [AppRouteNames.logOutScreen]: lazyPage(
+    () => import('../presentation/log_out_screen'),
+    (m) => ({ bindings: [new m.LogOutBinding()], page: m.logOutPage }),
+  ),
+});
 
 export const AppRoutes = {
   ...AppRouteNames,
-  /** Every route whose screen exists, in the order of the route table. */
-  pages: [
-    { name: AppRouteNames.splashScreen, load: splash },
-    lazyRoute(
-      AppRouteNames.onboardingOneScreen,
-      () => import('../presentation/onboarding_one_screen'),
-      (m) => ({ bindings: [new m.OnboardingOneBinding()], page: () => <m.OnboardingOneScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.onboardingTwoScreen,
-      () => import('../presentation/onboarding_two_screen'),
-      (m) => ({ bindings: [new m.OnboardingTwoBinding()], page: () => <m.OnboardingTwoScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.onboardingThreeScreen,
-      () => import('../presentation/onboarding_three_screen'),
-      (m) => ({ bindings: [new m.OnboardingThreeBinding()], page: () => <m.OnboardingThreeScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.loginScreen,
-      () => import('../presentation/login_screen'),
-      (m) => ({
-        bindings: [new m.LoginBinding()],
-        page: () => <m.LoginScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.loginErrorScreen,
-      () => import('../presentation/login_error_screen'),
-      (m) => ({
-        bindings: [new m.LoginErrorBinding()],
-        page: () => <m.LoginErrorScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.loginFilledScreen,
-      () => import('../presentation/login_filled_screen'),
-      (m) => ({
-        bindings: [new m.LoginFilledBinding()],
-        page: () => <m.LoginFilledScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.signupScreen,
-      () => import('../presentation/signup_screen'),
-      (m) => ({
-        bindings: [new m.SignupBinding()],
-        page: () => <m.SignupScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.forgotPasswordScreen,
-      () => import('../presentation/forgot_password_screen'),
-      (m) => ({
-        bindings: [new m.ForgotPasswordBinding()],
-        page: () => <m.ForgotPasswordScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.verificationScreen,
-      () => import('../presentation/verification_screen'),
-      (m) => ({ bindings: [new m.VerificationBinding()], page: m.verificationPage }),
-    ),
-    lazyRoute(
-      AppRouteNames.resetPasswordScreen,
-      () => import('../presentation/reset_password_screen'),
-      (m) => ({
-        bindings: [new m.ResetPasswordBinding()],
-        page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.homeScreenContainerScreen,
-      () => import('./homeContainerPage'),
-      (m) => ({ bindings: [new m.HomeScreenContainerBinding()], page: m.homeContainerPage }),
-    ),
-    lazyRoute(
-      AppRouteNames.searchScreen,
-      () => import('../presentation/search_screen'),
-      (m) => ({ bindings: [new m.SearchBinding()], page: () => <m.SearchScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.searchFillScreen,
-      () => import('../presentation/search_fill_screen'),
-      (m) => ({ bindings: [new m.SearchFillBinding()], page: () => <m.SearchFillScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.learnScreen,
-      () => import('../presentation/learn_screen'),
-      (m) => ({ bindings: [new m.LearnBinding()], page: () => <m.LearnScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.mathsScreen,
-      () => import('../presentation/maths_screen'),
-      (m) => ({ bindings: [new m.MathsBinding()], page: () => <m.MathsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.learnDetailsScreen,
-      () => import('../presentation/learn_details_screen'),
-      (m) => ({ bindings: [new m.LearnDetailsBinding()], page: () => <m.LearnDetailsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.taskScreen,
-      () => import('../presentation/task_screen'),
-      (m) => ({ bindings: [new m.TaskBinding()], page: () => <m.TaskScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.taskDetailsScreen,
-      () => import('../presentation/task_details_screen'),
-      (m) => ({ bindings: [new m.TaskDetailsBinding()], page: () => <m.TaskDetailsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.upcomingClassesScreen,
-      () => import('../presentation/upcoming_classes_screen'),
-      (m) => ({ bindings: [new m.UpcomingClassesBinding()], page: () => <m.UpcomingClassesScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.upcomingClassesDetailScreen,
-      () => import('../presentation/upcoming_classes_detail_screen'),
-      (m) => ({
-        bindings: [new m.UpcomingClassesDetailBinding()],
-        page: () => <m.UpcomingClassesDetailScreen />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.videoScreen,
-      () => import('../presentation/video_screen'),
-      (m) => ({ bindings: [new m.VideoBinding()], page: () => m.videoPage(m.lessonVideoLink) }),
-    ),
-    lazyRoute(
-      AppRouteNames.addTaskScreen,
-      () => import('../presentation/add_task_screen'),
-      (m) => ({ bindings: [new m.AddTaskBinding()], page: () => <m.AddTaskScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.notificationsEmptyScreen,
-      () => import('../presentation/notifications_empty_screen'),
-      (m) => ({ bindings: [new m.NotificationsEmptyBinding()], page: () => <m.NotificationsEmptyScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.notificationsScreen,
-      () => import('../presentation/notifications_screen'),
-      (m) => ({ bindings: [new m.NotificationsBinding()], page: () => <m.NotificationsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.examsScreen,
-      () => import('../presentation/exams_screen'),
-      (m) => ({ bindings: [new m.ExamsBinding()], page: () => <m.ExamsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.addExamsScreen,
-      () => import('../presentation/add_exams_screen'),
-      (m) => ({
-        bindings: [new m.AddExamsBinding()],
-        page: () => <m.AddExamsScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.askDetailsScreen,
-      () => import('../presentation/ask_details_screen'),
-      (m) => ({ bindings: [new m.AskDetailsBinding()], page: () => <m.AskDetailsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.wishlistScreen,
-      () => import('../presentation/wishlist_screen'),
-      (m) => ({ bindings: [new m.WishlistBinding()], page: () => <m.WishlistScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.myProfileScreen,
-      () => import('../presentation/my_profile_screen'),
-      (m) => ({
-        bindings: [new m.MyProfileBinding()],
-        page: () => <m.MyProfileScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.editProfileScreen,
-      () => import('../presentation/edit_profile_screen'),
-      (m) => ({
-        bindings: [new m.EditProfileBinding()],
-        page: () => <m.EditProfileScreen formKey={new FormKey()} />,
-      }),
-    ),
-    lazyRoute(
-      AppRouteNames.settingsScreen,
-      () => import('../presentation/settings_screen'),
-      (m) => ({ bindings: [new m.SettingsBinding()], page: () => <m.SettingsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.aboutUsScreen,
-      () => import('../presentation/about_us_screen'),
-      (m) => ({ bindings: [new m.AboutUsBinding()], page: () => <m.AboutUsScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.helpScreen,
-      () => import('../presentation/help_screen'),
-      (m) => ({ bindings: [new m.HelpBinding()], page: () => <m.HelpScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.feedbackScreen,
-      () => import('../presentation/feedback_screen'),
-      (m) => ({ bindings: [new m.FeedbackBinding()], page: () => <m.FeedbackScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.privacyPolicyScreen,
-      () => import('../presentation/privacy_policy_screen'),
-      (m) => ({ bindings: [new m.PrivacyPolicyBinding()], page: () => <m.PrivacyPolicyScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.wishlistEmptyScreen,
-      () => import('../presentation/wishlist_empty_screen'),
-      (m) => ({ bindings: [new m.WishlistEmptyBinding()], page: () => <m.WishlistEmptyScreen /> }),
-    ),
-    lazyRoute(
-      AppRouteNames.appNavigationScreen,
-      () => import('../presentation/app_navigation_screen'),
-      (m) => ({ bindings: [new m.AppNavigationBinding()], page: () => <m.AppNavigationScreen /> }),
-    ),
-    { name: AppRouteNames.initialRoute, load: splash },
-    lazyRoute(
-      AppRouteNames.logOutScreen,
-      () => import('../presentation/log_out_screen'),
-      (m) => ({ bindings: [new m.LogOutBinding()], page: m.logOutPage }),
-    ),
-  ] satisfies RouteDefinition[] as RouteDefinition[],
+  /** Every route, in the order of the route names. */
+  pages: (Object.values(AppRouteNames) as RouteName[]).map((name): RouteDefinition => ({
+    name,
+    load: screens[name],
+  })),
   /**
    * Where the app's own back (an arrow, Cancel, Save) goes from a screen that is
    * alone in the stack (opened by its address, say): the screen that opens it in
@@ -296,7 +257,7 @@ export const AppRoutes = {
 
 /** Fetches the code of every lazy screen, one after another, without building any. */
 export async function prefetchScreens(): Promise<void> {
-  for (const [, load] of lazyRoutes) await load.prefetch();
+  for (const load of Object.values(screens) as Array<Partial<ReturnType<typeof lazyPage>>>) {
+    await load.prefetch?.();
+  }
 }
-
-export { lazyRoute };
