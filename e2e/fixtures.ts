@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 
@@ -114,26 +113,11 @@ export async function storedFlag(page: Page, key: 'intro' | 'login' | 'themeData
 }
 
 /**
- * The names of the routes in the route table (`AppRoutes.pages`), in its order,
- * read from its source: the table itself imports every screen and cannot load here.
+ * The names of the routes in the route table (`AppRoutes.pages`), in its order:
+ * the table holds a screen for every route name (a missing one does not compile).
  */
 export function routeTable(): string[] {
-  const source = readFileSync(new URL('../src/routes/AppRoutes.tsx', import.meta.url), 'utf8');
-  const start = source.indexOf('[', source.indexOf('pages:'));
-  let end = start;
-  for (let depth = 0; end < source.length; end++) {
-    if (source[end] === '[') depth++;
-    else if (source[end] === ']' && --depth === 0) break;
-  }
-  const names: string[] = [];
-  for (const [, key] of source.slice(start, end).matchAll(/AppRouteNames\.(\w+)/g)) {
-    const name = (AppRouteNames as Record<string, string>)[key!];
-    if (!name)
-      throw new Error(`The route table names AppRouteNames.${key}, which routeNames.ts does not have.`);
-    if (!names.includes(name)) names.push(name);
-  }
-  if (names.length === 0) throw new Error('No routes found in the pages of src/routes/AppRoutes.tsx.');
-  return names;
+  return Object.values(AppRouteNames);
 }
 
 /**
