@@ -1,12 +1,15 @@
 import { scheduler } from './scheduler';
+import type { Store } from './useStore';
 
 /**
  * The per-screen state object. Each hook runs at most once per instance:
  * `onInit` at the first look-up, `onReady` once that frame is drawn, `onClose`
  * when the registry removes the controller.
  */
-export abstract class ScreenController {
+export abstract class ScreenController implements Store<number> {
   private listeners = new Set<() => void>();
+  /** Counts the updates: the snapshot a component following the controller reads. */
+  private updates = 0;
   private initialized = false;
   private readied = false;
   private closed = false;
@@ -26,6 +29,7 @@ export abstract class ScreenController {
 
   /** Rebuilds every controller-bound builder attached to this controller. */
   update(): void {
+    this.updates++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -33,6 +37,10 @@ export abstract class ScreenController {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+
+  readonly getSnapshot = (): number => this.updates;
 
   get isClosed(): boolean {
     return this.closed;

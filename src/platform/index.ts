@@ -26,3 +26,4 @@ export { ManualScheduler, scheduler, setScheduler } from './scheduler';
 export { SCREEN_CHANGE_MS, TapGuard, tapGuard } from './tapGuard';
 export { TextEditingController } from './TextEditingController';
 export { useBoundController, useController, useControllerUpdates, useObservable } from './useController';
+export { type Store, stillStore, useStore } from './useStore';

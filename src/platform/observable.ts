@@ -3,11 +3,13 @@
  * ones notify only when the value differs. A list or model held inside does not
  * notify when changed in place: call `refresh()`.
  */
+import type { Store } from './useStore';
+
 type Listener = () => void;
 
 let tracking: Set<Observable<unknown>> | null = null;
 
-export class Observable<T> {
+export class Observable<T> implements Store<T> {
   private current: T;
   private assigned = false;
   private readonly listeners = new Set<Listener>();
@@ -47,10 +49,13 @@ export class Observable<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
-  subscribe(listener: Listener): () => void {
+  readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
+
+  /** The value as a store's snapshot (read without subscribing an observing region). */
+  readonly getSnapshot = (): T => this.current;
 }
 
 export function observable<T>(initial: T): Observable<T> {

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ScreenController } from './controller';
 import type { Observable } from './observable';
 import { registry, type Type } from './registry';
 import { useRouteKey } from './routeScope';
+import { stillStore, useStore } from './useStore';
 
 /**
  * The controller a screen is bound to: looked up once, when the screen mounts,
@@ -19,16 +20,12 @@ export function useController<T>(type: Type<T>): T {
 
 /** Subscribes the component to one observable value. */
 export function useObservable<T>(value: Observable<T>): T {
-  return useSyncExternalStore(
-    (onChange) => value.subscribe(onChange),
-    () => value.peek(),
-  );
+  return useStore(value);
 }
 
 /** Rebuilds the component on each `update()` of the controller. */
 export function useControllerUpdates(controller: ScreenController): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(rebuild), [controller]);
+  useStore(controller);
 }
 
 /** What a bound part of a screen holds on its controller between mount and unmount. */
@@ -94,8 +91,7 @@ export function useBoundController<T extends ScreenController>(create: () => T):
   }, [make, route]);
 
   // the bound part rebuilds on each update() of its controller
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller?.addListener(rebuild), [controller]);
+  useStore<number | undefined>(controller ?? stillStore);
 
   return controller;
 }
