@@ -68,49 +68,60 @@ test.describe('bad input gets a calm result', () => {
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
 
-  test('a screen whose code cannot arrive shows a calm page, and opens once it can', async ({
-    page,
-    allowProblem,
-  }) => {
-    allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
-    let blocked = true;
-    await page.route('**/assets/signup_screen-*.js', (route) => (blocked ? route.abort() : route.continue()));
-    await startApp(page, { intro: false, login: true }, '#/login_screen');
-    await page.getByRole('button', { name: 'Signup' }).click();
-    const failed = page.locator('[data-route="/signup_screen"]');
-    await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
-    await expect(failed.getByText('Check the connection, then try again.')).toBeVisible();
-    // in the app's words only: no file, address or error text
-    expect(await failed.innerText()).not.toMatch(/assets|http|\.js|module|fetch/i);
-    await failed.getByRole('button', { name: 'Go back' }).click();
-    await expect(page).toHaveURL(/#\/login_screen$/);
+  test.describe('without an offline copy', () => {
+    // the screen's code comes only from the network here, as on a first visit
+    test.use({ serviceWorkers: 'block' });
+    test.beforeEach(({ allowProblem }) => {
+      // Playwright's note on the registration it refuses; the app runs on as it does without a worker
+      allowProblem(/^Service Worker registration blocked by Playwright$/);
+    });
 
-    await page.getByRole('button', { name: 'Signup' }).click();
-    await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
-    blocked = false;
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed.getByRole('heading', { name: 'Signup' })).toBeVisible();
-  });
+    test('a screen whose code cannot arrive shows a calm page, and opens once it can', async ({
+      page,
+      allowProblem,
+    }) => {
+      allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
+      let blocked = true;
+      await page.route('**/assets/signup_screen-*.js', (route) =>
+        blocked ? route.abort() : route.continue(),
+      );
+      await startApp(page, { intro: false, login: true }, '#/login_screen');
+      await page.getByRole('button', { name: 'Signup' }).click();
+      const failed = page.locator('[data-route="/signup_screen"]');
+      await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
+      await expect(failed.getByText('Check the connection, then try again.')).toBeVisible();
+      // in the app's words only: no file, address or error text
+      expect(await failed.innerText()).not.toMatch(/assets|http|\.js|module|fetch/i);
+      await failed.getByRole('button', { name: 'Go back' }).click();
+      await expect(page).toHaveURL(/#\/login_screen$/);
 
-  test('a screen whose code did not come offline opens by itself once the connection is back', async ({
-    page,
-    context,
-    allowProblem,
-  }) => {
-    allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
-    let offline = true;
-    await page.route('**/assets/signup_screen-*.js', (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
-    await startApp(page, { intro: false, login: true }, '#/login_screen');
-    await screenDrawn(page, '/login_screen');
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'Signup' }).click();
-    const failed = page.locator('[data-route="/signup_screen"]');
-    await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
-    offline = false;
-    await context.setOffline(false);
-    await expect(failed.getByRole('heading', { name: 'Signup' })).toBeVisible();
+      await page.getByRole('button', { name: 'Signup' }).click();
+      await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+      blocked = false;
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(failed.getByRole('heading', { name: 'Signup' })).toBeVisible();
+    });
+
+    test('a screen whose code did not come offline opens by itself once the connection is back', async ({
+      page,
+      context,
+      allowProblem,
+    }) => {
+      allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
+      let offline = true;
+      await page.route('**/assets/signup_screen-*.js', (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await startApp(page, { intro: false, login: true }, '#/login_screen');
+      await screenDrawn(page, '/login_screen');
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Signup' }).click();
+      const failed = page.locator('[data-route="/signup_screen"]');
+      await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
+      offline = false;
+      await context.setOffline(false);
+      await expect(failed.getByRole('heading', { name: 'Signup' })).toBeVisible();
+    });
   });
 
   for (const [name, count] of SCREENS_WITH_FIELDS) {
