@@ -259,7 +259,8 @@ export function imgRectangle44344() {
       arms: ['point', 'down'],
     }),
   );
-  p.push(sparkle(354, 26, 6, C.primary));
+  // clear of the corner where the cards draw their heart
+  p.push(sparkle(262, 30, 6, C.primary));
   return d.render(g({}, p));
 }
 
