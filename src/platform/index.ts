@@ -9,6 +9,7 @@ export {
   type Validator,
 } from './form';
 export { browserHistory, BrowserLikeHistory, type HistoryMove, type HistoryPort } from './history';
+export { lazyBinding, type ScreenBinding } from './lazyBinding';
 export {
   AppNavigator,
   appNavigator,

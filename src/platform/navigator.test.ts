@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
 import { BrowserLikeHistory } from './history';
+import { lazyBinding } from './lazyBinding';
 import { AppNavigator, lazyPage, type RouteDefinition, type RouteName } from './navigator';
 
 /** A route name of this test's own table. */
@@ -190,6 +191,40 @@ describe('navigator', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(nav.top).toMatchObject({ status: 'ready', element: 'slow' });
+  });
+
+  it('starts the screen’s controller in the page builder, and leaves a screen with state of its own unbuilt', () => {
+    const started: string[] = [];
+    class Bound extends ScreenController {
+      override onInit() {
+        started.push('bound');
+        super.onInit();
+      }
+    }
+    class Unbound extends ScreenController {
+      override onInit() {
+        started.push('unbound');
+        super.onInit();
+      }
+    }
+    const Binding = lazyBinding(Bound, () => new Bound());
+    const OwnState = lazyBinding(Unbound, () => new Unbound(), { start: false });
+    const table: RouteDefinition[] = [
+      ...routes,
+      {
+        name: at('/bound_screen'),
+        load: () => ({
+          bindings: [new Binding(), new OwnState()],
+          page: () => (started.push('page'), 'bound'),
+        }),
+      },
+    ];
+    history = new BrowserLikeHistory();
+    nav = new AppNavigator();
+    nav.start(table, at('/initialRoute'), history);
+    nav.toNamed(at('/bound_screen'));
+    expect(started).toEqual(['bound', 'page']);
+    expect(registry.isPrepared(Unbound)).toBe(true);
   });
 
   it('tries a screen whose code failed to arrive again in place, made afresh', async () => {

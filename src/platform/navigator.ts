@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Bindings } from './controller';
 import type { HistoryMove, HistoryPort } from './history';
+import type { ScreenBinding } from './lazyBinding';
 import { registry } from './registry';
 import { scheduler } from './scheduler';
 import { SCREEN_CHANGE_MS, tapGuard } from './tapGuard';
@@ -374,6 +375,12 @@ export class AppNavigator {
   private buildPage(route: RouteInstance, page: RoutePage): void {
     this.build(route, () => {
       for (const binding of page.bindings) binding.dependencies();
+      // the screen's controller starts here, outside rendering (a shared one already
+      // registered is used instead, as the screen's look-up would)
+      for (const binding of page.bindings) {
+        const starts = (binding as Partial<ScreenBinding>).starts;
+        if (starts) registry.find(starts, route.key);
+      }
       return page.page();
     });
   }
