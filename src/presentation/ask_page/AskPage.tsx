@@ -10,6 +10,7 @@ import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { TapArea } from '../../widgets/TapArea';
 import { AskController } from './AskController';
+import './askPage.css';
 
 /** Makes the ask tab as the home container constructs it: its controller is registered now. */
 export function createAskPage(): ReactNode {
@@ -29,14 +30,7 @@ export function AskPage() {
   const round = adaptSize(64);
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <main className="qm-ask-tab">
       <CustomImageView
         imagePath={ImageConstant.imgCloseupMathema}
         height={v(926)}
@@ -45,16 +39,7 @@ export function AskPage() {
         alt={tr('Handwritten maths on a board')}
         eager
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: h(100),
-          bottom: v(34),
-          display: 'flex',
-          alignItems: 'center',
-          gap: h(48),
-        }}
-      >
+      <div className="qm-ask-tab__actions">
         <TapArea onTap={doNothing} label={tr('Choose a picture')} style={{ borderRadius: corners(h(24)) }}>
           <CustomIconButton
             height={adaptSize(48)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
-import { h, v } from '../../core/utils/sizeUtils';
+import { h } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, observable, registry } from '../../platform';
@@ -13,6 +13,7 @@ import type { ExamsItemModel } from './models/ExamsItemModel';
 import { ExamsListModel } from './models/ExamsListModel';
 import { ExamsItemWidget } from './widgets/ExamsItemWidget';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './examsListPage.css';
 
 /**
  * Makes the exams tab as the home container constructs it: its controller, with
@@ -33,22 +34,13 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
   return (
     <ScreenColumn>
       {_buildAppBar()}
-      <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <main className="qm-exams-tab__body">
         {exams.length === 0 ? (
           <ExamsEmptyState onTapAddExam={onTapAddExam} />
         ) : (
           <>
             {_buildExamsList(exams)}
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: v(20),
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div className="qm-exams-tab__add">
               <CustomElevatedButton text={tr('lbl_add_exam')} width={h(388)} onPressed={onTapAddExam} />
             </div>
           </>
@@ -64,22 +56,7 @@ function _buildAppBar() {
 
 function _buildExamsList(exams: ExamsItemModel[]) {
   return (
-    <ul
-      aria-label={tr('lbl_exams')}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        listStyle: 'none',
-        margin: 0,
-        // cards keep clear of the screen edges, so their shadow shows all round
-        padding: `${v(24)}px ${h(20)}px ${v(54)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: v(16),
-      }}
-    >
+    <ul aria-label={tr('lbl_exams')} className="qm-exams-tab__list">
       {exams.map((item, index) => (
         // the sample list never changes order, so a card's place is its identity
         <li key={index}>{animationFunction(index, <ExamsItemWidget item={item} />)}</li>

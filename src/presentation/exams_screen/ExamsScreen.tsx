@@ -8,6 +8,7 @@ import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
 import { ExamsController } from './ExamsController';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './examsScreen.css';
 
 /** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */
 export function ExamsScreen() {
@@ -18,7 +19,7 @@ export function ExamsScreen() {
   return (
     <ScreenColumn style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}>
       {_buildAppBar()}
-      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <main className="qm-exams-screen__body">
         <ExamsEmptyState onTapAddExam={onTapAddExam} sideMargin={h(56)} />
       </main>
       <CustomBottomBar />

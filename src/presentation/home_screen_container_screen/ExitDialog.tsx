@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import { Constant } from '../../core/constants/constant';
-import { h, v } from '../../core/utils/sizeUtils';
+import { v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useRouteKey } from '../../platform';
-import { appTheme, BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, theme } from '../../theme';
+import { CustomButtonStyles, CustomTextStyles } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
+import './exitDialog.css';
 
 /** The question asked when back is pressed on the Home tab. A tap outside leaves it open. */
 export function ExitDialog() {
@@ -20,36 +21,12 @@ export function ExitDialog() {
   const onTapYes = () => Constant.closeApp(() => routeKey && appNavigator.backFrom(routeKey));
 
   return (
-    <section
-      aria-labelledby={titleId}
-      style={{
-        backgroundColor: appTheme.whiteA700,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        width: h(374),
-        maxWidth: '100%',
-        padding: `${v(24)}px ${h(31)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <h2
-        id={titleId}
-        style={{
-          ...theme.textTheme.titleMedium,
-          margin: 0,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+    <section aria-labelledby={titleId} className="qm-home-exit">
+      <h2 id={titleId} className="qm-text-titleMedium qm-home-exit__title">
         {tr('Are you sure want to exit?')}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(20), marginTop: v(24), width: '100%' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="qm-home-exit__actions">
+        <div className="qm-home-exit__action">
           <CustomOutlinedButton
             text={tr('No')}
             height={v(56)}
@@ -57,7 +34,7 @@ export function ExitDialog() {
             onPressed={onTapNo}
           />
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="qm-home-exit__action">
           <CustomElevatedButton
             text={tr('Yes')}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryContainerMedium}

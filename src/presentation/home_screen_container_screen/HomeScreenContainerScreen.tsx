@@ -7,6 +7,7 @@ import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './homeScreenContainer.css';
 
 interface HomeScreenContainerScreenProps {
   /** The four tab pages, Home, Exams, Ask and Profile, made once with the route's page. */
@@ -19,7 +20,6 @@ interface HomeScreenContainerScreenProps {
  * while one is registered (over another container, or after a log-out) shares it.
  */
 export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
-  useMediaQuery();
   const controller = useController(HomeScreenContainerController);
   return (
     <ControllerBuilder
@@ -37,6 +37,7 @@ function HomeScreenContainer({
   controller: HomeScreenContainerController;
   bar: CustomBottomBarController;
 }) {
+  // the safe-area inset is measured by the phone frame, and the page follows it
   const frame = useMediaQuery();
   const showExitDialog = () =>
     void appNavigator.showDialog(() => <ExitDialog />, { barrierDismissible: false });
@@ -58,19 +59,8 @@ function HomeScreenContainer({
  */
 function _buildBody(pages: readonly ReactNode[], selectedIndex: number, safeTop: number) {
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: safeTop,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="qm-home-container__body">
+      <div className="qm-home-container__page" style={{ top: safeTop }}>
         <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, spacing, theme, withAlpha } from '../../theme';
+import { appTheme, spacing, withAlpha } from '../../theme';
 import {
   AppbarSubtitleOne,
   AppbarTitle,
@@ -18,6 +18,7 @@ import { CustomSearchView } from '../../widgets/CustomSearchView';
 import { LearnPreview } from '../../widgets/home/LearnPreview';
 import { TaskPreview } from '../../widgets/home/TaskPreview';
 import { UpcomingClassesPreview } from '../../widgets/home/UpcomingClassesPreview';
+import './homeScreenPage.css';
 
 /**
  * Makes the dashboard tab. Its controller is registered now, while the home
@@ -38,33 +39,13 @@ export function HomeScreenPage({ controller }: { controller: HomeScreenControlle
   const onTapSearch = () => appNavigator.toNamed(AppRouteNames.searchScreen);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <div className="qm-home-tab">
       {_buildAppBar(onTapIconButton)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          paddingBottom: v(24),
-        }}
-      >
+      <main className="qm-home-tab__body">
         {_buildSearch(controller, onTapSearch)}
-        <div style={{ width: '100%', marginTop: v(24) }}>{_buildMathsText()}</div>
-        <div style={{ width: '100%', marginTop: v(24) }}>{_buildProgress()}</div>
-        <div style={{ width: '100%', marginTop: v(24) }}>
+        <div className="qm-home-tab__section">{_buildMathsText()}</div>
+        <div className="qm-home-tab__section">{_buildProgress()}</div>
+        <div className="qm-home-tab__section">
           <UpcomingClassesPreview />
         </div>
       </main>
@@ -77,7 +58,7 @@ function _buildAppBar(onTapIconButton: () => void) {
     <CustomAppBar
       height={v(90)}
       title={
-        <div style={{ display: 'flex', flexDirection: 'column', paddingLeft: h(20) }}>
+        <div className="qm-home-tab__greeting">
           <AppbarTitle text={tr('lbl_welcome')} />
           <AppbarSubtitleOne text={tr('lbl_tobin_rusk')} />
         </div>
@@ -98,7 +79,7 @@ function _buildAppBar(onTapIconButton: () => void) {
 function _buildSearch(controller: HomeScreenController, onTapSearch: () => void) {
   return (
     <div
-      style={{ boxSizing: 'border-box', width: '100%', padding: `${v(8)}px ${h(20)}px 0` }}
+      className="qm-home-tab__search"
       // a pointer press does not focus the field: it is a button into search, not a place to type
       onMouseDown={(event) => event.preventDefault()}
     >

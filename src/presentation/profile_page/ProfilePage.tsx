@@ -5,12 +5,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { AppDecoration, BorderRadiusStyle, theme } from '../../theme';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { TapArea } from '../../widgets/TapArea';
 import { cardRowStyle } from '../../widgets/cardRow';
 import { ProfileController } from './ProfileController';
+import './profilePage.css';
 
 interface ProfilePageProps {
   /** Shows the log-out question over the home container. */
@@ -34,20 +34,11 @@ export function ProfilePage({ showLogOutDialog }: ProfilePageProps) {
   const onTapLogout = () => showLogOutDialog();
 
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qm-profile-tab">
       {_buildAppBar()}
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${v(24)}px ${h(20)}px` }}>
+      <main className="qm-profile-tab__body">
         {_buildHeader()}
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: `${v(32)}px 0 0`,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-          }}
-        >
+        <ul className="qm-profile-tab__rows">
           {_buildMyProfile(onTapMyProfile)}
           {_buildSettings(onTapSettings)}
           {_buildPrivacyPolicy(onTapPrivacyPolicy)}
@@ -65,18 +56,16 @@ function _buildAppBar() {
 
 function _buildHeader() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: h(16) }}>
+    <div className="qm-profile-tab__header">
       <CustomImageView
         imagePath={ImageConstant.imgAvtar1}
         height={adaptSize(100)}
         width={adaptSize(100)}
         eager
       />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <p style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr('lbl_tobin_rusk')}</p>
-        <p style={{ ...theme.textTheme.bodyLarge, margin: 0, overflowWrap: 'anywhere' }}>
-          {tr('msg_sample_email')}
-        </p>
+      <div className="qm-profile-tab__who">
+        <p className="qm-text-titleLarge qm-profile-tab__name">{tr('lbl_tobin_rusk')}</p>
+        <p className="qm-text-bodyLarge qm-profile-tab__email">{tr('msg_sample_email')}</p>
       </div>
     </div>
   );
@@ -115,23 +104,10 @@ function ProfileRow({ icon, label, onTap }: { icon: string; label: string; onTap
           gap: h(16),
         }}
       >
-        <span
-          style={{
-            ...AppDecoration.white,
-            borderRadius: BorderRadiusStyle.roundedBorder24,
-            width: adaptSize(48),
-            height: adaptSize(48),
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className="qm-profile-tab__icon">
           <CustomImageView imagePath={icon} height={adaptSize(24)} width={adaptSize(24)} eager />
         </span>
-        <span style={{ ...theme.textTheme.bodyLarge, flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>
-          {label}
-        </span>
+        <span className="qm-text-bodyLarge qm-profile-tab__label">{label}</span>
         <CustomImageView
           imagePath={ImageConstant.imgArrowRight}
           height={adaptSize(24)}
