@@ -15,7 +15,7 @@ describe('theme.css', () => {
     ['a palette colour', '--qm-color-gray100: #f5f5f5;'],
     ['a colour of the scheme', '--qm-scheme-primary: #5354e7;'],
     ['a text style in the adaptive unit', '.qm-text-bodyLargeGray600 {'],
-    ['a scaled size', 'font-size: calc(16 * var(--qm-a));'],
+    ['a scaled size', 'font-size: round(calc(16 * var(--qm-a)), 0.01px);'],
   ])('holds %s', (_what, text) => {
     expect(themeCss()).toContain(text);
   });

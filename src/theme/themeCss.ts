@@ -42,7 +42,8 @@ export function themeCss(): string {
         '',
         `.qm-text-${name} {`,
         `  font-family: ${style.fontFamily};`,
-        `  font-size: calc(${style.fontSize} * var(--qm-a));`,
+        // rounded to hundredths of a pixel, as the scaled sizes of the theme are
+        `  font-size: round(calc(${style.fontSize} * var(--qm-a)), 0.01px);`,
         `  font-weight: ${style.fontWeight};`,
         `  color: ${style.color};`,
         ...(style.letterSpacing ? [`  letter-spacing: ${style.letterSpacing};`] : []),
