@@ -1,4 +1,5 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
+import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -10,6 +11,8 @@ import './settings.css';
 
 /** Three rows that lead to the support screens; there is nothing to set here. */
 export function SettingsScreen() {
+  // the app bar and the rows still hand their sizes to the shared widgets in numbers
+  useMediaQuery();
   useController(SettingsController);
 
   const onTapArrowLeft = () => appNavigator.back();

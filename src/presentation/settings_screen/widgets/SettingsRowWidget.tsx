@@ -1,6 +1,5 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { adaptSize, h } from '../../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { spacing } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
@@ -15,8 +14,6 @@ export interface SettingsRowProps {
 
 /** One card that leads to a support screen: the whole card, icon and arrow included, is the button. */
 export function SettingsRowWidget({ icon, label, onTap }: SettingsRowProps) {
-  // the card's padding and the pictures' sizes are still given to the shared widgets in numbers
-  useMediaQuery();
   return (
     <TapArea onTap={onTap} style={{ ...cardRowStyle, boxSizing: 'border-box', padding: spacing(h(8)) }}>
       <span className="qm-settings__icon">
