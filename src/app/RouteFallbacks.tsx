@@ -1,31 +1,19 @@
 import { useEffect } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
 import { appNavigator } from '../platform/navigator';
 import type { RouteFailure } from '../platform/NavigatorView';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
-import { appTheme, theme } from '../theme/ThemeHelper';
 import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../widgets/CustomOutlinedButton';
+import './routeFallbacks.css';
 
 function Fallback({ title, detail, retry }: { title: string; detail: string; retry?: (() => void) | null }) {
+  // the buttons still size themselves in numbers
   useMediaQuery();
   const canGoBack = appNavigator.routesInStack.length > 1;
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: appTheme.whiteA700,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: v(16),
-        padding: `0 ${h(20)}px`,
-      }}
-    >
-      <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{title}</h1>
-      <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: 0, overflowWrap: 'anywhere' }}>{detail}</p>
+    <main className="qm-route-fallback">
+      <h1 className="qm-text-headlineMedium qm-route-fallback__title">{title}</h1>
+      <p className="qm-text-bodyLargeGray600 qm-route-fallback__detail">{detail}</p>
       {retry && <CustomElevatedButton text="Try again" onPressed={retry} />}
       {canGoBack &&
         (retry ? (

@@ -1,18 +1,13 @@
-import { adaptSize, h } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
-import { theme } from '../theme/ThemeHelper';
+import './turnUpright.css';
 
 /** A phone outline turning upright; drawn in the theme's primary colour. */
-function TurnIcon({ size }: { size: number }) {
+function TurnIcon() {
   return (
     <svg
-      className="qm-turn-upright__icon"
-      width={size}
-      height={size}
+      className="qm-turn-upright__icon qm-turn-notice__icon"
       viewBox="0 0 64 64"
       fill="none"
-      stroke={theme.colorScheme.primary}
       strokeWidth={3}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -31,13 +26,11 @@ function TurnIcon({ size }: { size: number }) {
 export function TurnUprightContent({ headingId }: { headingId: string }) {
   return (
     <>
-      <TurnIcon size={adaptSize(72)} />
-      <h1 id={headingId} style={{ ...theme.textTheme.titleLarge, margin: 0 }}>
+      <TurnIcon />
+      <h1 id={headingId} className="qm-text-titleLarge qm-turn-notice__title">
         {tr('lbl_turn_your_phone_upright')}
       </h1>
-      <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: 0, maxWidth: h(320) }}>
-        {tr('msg_quillmate_works_upright')}
-      </p>
+      <p className="qm-text-bodyLargeGray600 qm-turn-notice__text">{tr('msg_quillmate_works_upright')}</p>
     </>
   );
 }

@@ -1,10 +1,22 @@
-import { lazy, type Ref, Suspense, useId } from 'react';
-import { adaptSize, h } from '../core/utils/sizeUtils';
-import { theme } from '../theme/ThemeHelper';
+import { type CSSProperties, lazy, type Ref, Suspense, useId } from 'react';
+import { h, v } from '../core/utils/sizeUtils';
+import './turnUpright.css';
 
 const TurnUprightContent = lazy(() =>
   import('./TurnUprightContent').then((module) => ({ default: module.TurnUprightContent })),
 );
+
+/**
+ * The upright frame's units, which the notice's style sheet sizes it in: the
+ * notice covers the frame from beside it, so it does not inherit the frame's own.
+ */
+function frameUnits(): CSSProperties {
+  const horizontal = h(1);
+  return {
+    '--qm-h': `${horizontal}px`,
+    '--qm-a': `${Math.min(horizontal, v(1))}px`,
+  } as CSSProperties;
+}
 
 /**
  * Shown over the app while a phone is held sideways: the app is made for
@@ -17,11 +29,11 @@ export function TurnUprightView({ ref }: { ref?: Ref<HTMLElement> }) {
   return (
     <section
       ref={ref}
-      className="qm-turn-upright"
+      className="qm-turn-upright qm-turn-notice"
       aria-labelledby={headingId}
       tabIndex={-1}
       data-testid="turn-upright"
-      style={{ background: theme.pageBackgroundColor, gap: adaptSize(12), padding: h(24) }}
+      style={frameUnits()}
     >
       <Suspense fallback={null}>
         <TurnUprightContent headingId={headingId} />

@@ -4,12 +4,13 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { corners, spacing, theme } from '../../theme';
+import { corners, spacing } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { AboutUsController } from './AboutUsController';
+import './aboutUs.css';
 
 /** Each paragraph's text, width, the room kept free on its right, and how many lines it shows at most. */
 const PARAGRAPHS: ReadonlyArray<readonly [TextKey, number, number, number]> = [
@@ -45,19 +46,8 @@ export function AboutUsScreen() {
         margin={spacing(v(5), 0, 0)}
         eager
       />
-      <h2 style={{ ...theme.textTheme.titleLarge, margin: spacing(v(21), 0, 0) }}>
-        {tr('msg_student_holding')}
-      </h2>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: v(8),
-          width: '100%',
-          marginTop: v(20),
-        }}
-      >
+      <h2 className="qm-text-titleLarge qm-about-us__caption">{tr('msg_student_holding')}</h2>
+      <div className="qm-about-us__paragraphs">
         {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (
           // a fixed list in which one text shows twice: its place is its identity
           <BodyParagraph key={index} text={tr(key)} width={width} freeRight={freeRight} lines={lines} />

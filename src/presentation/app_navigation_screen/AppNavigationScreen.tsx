@@ -1,12 +1,10 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames, type RouteName } from '../../routes/routeNames';
-import { spacing } from '../../theme';
-import { AppNavigationStyles } from '../../theme/AppNavigationStyles';
 import { TapArea } from '../../widgets/TapArea';
 import { AppNavigationController } from './AppNavigationController';
+import './appNavigation.css';
 
 /** Every screen a designer may want to look at on its own, in the order of the route table. */
 const ENTRIES: ReadonlyArray<readonly [string, RouteName]> = [
@@ -51,6 +49,7 @@ const ENTRIES: ReadonlyArray<readonly [string, RouteName]> = [
 
 /** A plain list of the app's screens; an entry opens its screen on top, and back returns here. */
 export function AppNavigationScreen() {
+  // the frame's safe-area insets, which its units leave out
   const frame = useMediaQuery();
   useController(AppNavigationController);
 
@@ -58,34 +57,18 @@ export function AppNavigationScreen() {
 
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        paddingTop: frame.paddingTop,
-        paddingBottom: frame.paddingBottom,
-        background: AppNavigationStyles.background,
-      }}
+      className="qm-app-navigation"
+      style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}
     >
-      <div
-        style={{ display: 'flex', flexDirection: 'column', width: h(375), maxWidth: '100%', height: '100%' }}
-      >
+      <div className="qm-app-navigation__column">
         {_buildHeader()}
-        <nav aria-label={tr('App Navigation')} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <nav aria-label={tr('App Navigation')} className="qm-app-navigation__list">
+          <ul className="qm-app-navigation__entries">
             {ENTRIES.map(([title, route]) => (
               <li key={route}>
                 <TapArea onTap={() => onTapScreenTitle(route)} style={{ width: '100%' }}>
-                  <span
-                    style={{
-                      ...AppNavigationStyles.entry,
-                      display: 'block',
-                      padding: spacing(v(10), h(20)),
-                      textAlign: 'left',
-                    }}
-                  >
-                    {tr(title)}
-                  </span>
-                  <span style={_divider(AppNavigationStyles.entryDivider)} />
+                  <span className="qm-app-navigation__entry">{tr(title)}</span>
+                  <span className="qm-app-navigation__divider" />
                 </TapArea>
               </li>
             ))}
@@ -98,19 +81,12 @@ export function AppNavigationScreen() {
 
 function _buildHeader() {
   return (
-    <header style={{ flexShrink: 0 }}>
-      <h1 style={{ ...AppNavigationStyles.title, margin: 0, padding: spacing(v(10), h(20), 0) }}>
-        {tr('App Navigation')}
-      </h1>
-      <p style={{ ...AppNavigationStyles.subtitle, margin: 0, padding: spacing(v(10), h(20), v(5)) }}>
+    <header className="qm-app-navigation__header">
+      <h1 className="qm-app-navigation__title">{tr('App Navigation')}</h1>
+      <p className="qm-app-navigation__subtitle">
         {tr("Check your app's UI from the below demo screens of your app.")}
       </p>
-      <span style={_divider(AppNavigationStyles.headerDivider)} />
+      <span className="qm-app-navigation__divider qm-app-navigation__divider--header" />
     </header>
   );
-}
-
-/** A hairline across the column. */
-function _divider(color: string) {
-  return { display: 'block', height: 1, background: color };
 }

@@ -1,15 +1,61 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
-import { tr } from '../../localization/AppLocalization';
+import { type TextKey, tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
+import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { ProfileHeader } from '../../widgets/ProfileHeader';
 import { EditProfileController } from './EditProfileController';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './editProfile.css';
+
+/** One field of the form: the controller's input it edits and how the browser and keyboard treat it. */
+interface ProfileField {
+  input: 'firstNameInput' | 'lastNameInput' | 'emailInput';
+  /** A literal text, shown while the field is empty. */
+  hint: string;
+  label: TextKey;
+  /** The autofill token, also the field's name in the form. */
+  autoComplete: string;
+  inputMode: 'text' | 'email';
+  /** The last field submits the form. */
+  enterKeyHint: 'next' | 'done';
+  /** Only the address is checked on Save. */
+  checked: boolean;
+}
+
+const FIELDS: readonly ProfileField[] = [
+  {
+    input: 'firstNameInput',
+    hint: 'Firstname',
+    label: 'lbl_first_name',
+    autoComplete: 'given-name',
+    inputMode: 'text',
+    enterKeyHint: 'next',
+    checked: false,
+  },
+  {
+    input: 'lastNameInput',
+    hint: 'Lastname',
+    label: 'lbl_last_name',
+    autoComplete: 'family-name',
+    inputMode: 'text',
+    enterKeyHint: 'next',
+    checked: false,
+  },
+  {
+    input: 'emailInput',
+    hint: 'Email',
+    label: 'lbl_email_address',
+    autoComplete: 'email',
+    inputMode: 'email',
+    enterKeyHint: 'done',
+    checked: true,
+  },
+];
 
 /**
  * The sample user's names and address in fields to change. Save checks the
@@ -31,38 +77,25 @@ export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
       <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
         <Form formKey={formKey} onSubmit={onTapSave}>
           <ProfileHeader avatar={ImageConstant.imgEllipse225} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: v(24), marginTop: v(32) }}>
-            <CustomTextFormField
-              controller={controller.firstNameInput}
-              hintText={tr('Firstname')}
-              label={tr('lbl_first_name')}
-              autoComplete="given-name"
-              name="given-name"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-            />
-            <CustomTextFormField
-              controller={controller.lastNameInput}
-              hintText={tr('Lastname')}
-              label={tr('lbl_last_name')}
-              autoComplete="family-name"
-              name="family-name"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-            />
-            <CustomTextFormField
-              controller={controller.emailInput}
-              hintText={tr('Email')}
-              label={tr('lbl_email_address')}
-              inputMode="email"
-              enterKeyHint="done"
-              autoComplete="email"
-              name="email"
-              borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-              validator={controller.emailValidator}
-            />
+          <div className="qm-edit-profile__fields">
+            {FIELDS.map((field) => (
+              <CustomTextFormField
+                key={field.input}
+                controller={controller[field.input]}
+                hintText={tr(field.hint)}
+                label={tr(field.label)}
+                inputMode={field.inputMode}
+                enterKeyHint={field.enterKeyHint}
+                autoComplete={field.autoComplete}
+                name={field.autoComplete}
+                borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+                validator={field.checked ? controller.emailValidator : undefined}
+              />
+            ))}
           </div>
         </Form>
       </ScrollBody>
-      <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(16)), marginBottom: v(24) }}>
+      <div className="qm-edit-profile__actions">
         <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
       </div>
     </ScreenColumn>

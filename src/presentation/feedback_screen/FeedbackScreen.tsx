@@ -1,13 +1,13 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { AppDecoration, BorderRadiusStyle, spacing, TextFormFieldStyleHelper, theme } from '../../theme';
+import { TextFormFieldStyleHelper, theme } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { FeedbackController } from './FeedbackController';
 import { useVisibleBand } from './visibleBand';
+import './feedback.css';
 
 /**
  * A question, a six-line box and Submit. The screen keeps to the part of the
@@ -23,27 +23,14 @@ export function FeedbackScreen() {
   const onTapSubmit = () => appNavigator.back();
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: band.top,
-        bottom: band.bottom,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.pageBackgroundColor,
-      }}
-    >
+    <div className="qm-feedback" style={{ top: band.top, bottom: band.bottom }}>
       {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: spacing(v(24), h(20), 0) }}>
-          <h2 style={{ ...theme.textTheme.titleLarge, margin: 0, textAlign: 'left' }}>
-            {tr('msg_what_do_you_like')}
-          </h2>
+      <main className="qm-feedback__body">
+        <div className="qm-feedback__scroll">
+          <h2 className="qm-text-titleLarge qm-feedback__question">{tr('msg_what_do_you_like')}</h2>
           {_buildFeedback(controller)}
         </div>
-        <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(v(16), h(20), v(24)) }}>
+        <div className="qm-feedback__actions">
           <CustomElevatedButton text={tr('lbl_submit')} onPressed={onTapSubmit} />
         </div>
       </main>
@@ -57,13 +44,7 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 
 function _buildFeedback(controller: FeedbackController) {
   return (
-    <div
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        marginTop: v(18),
-      }}
-    >
+    <div className="qm-feedback__box">
       <CustomTextFormField
         controller={controller.feedbackInput}
         label={tr('msg_what_do_you_like')}

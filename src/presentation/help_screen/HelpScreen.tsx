@@ -22,17 +22,8 @@ export function HelpScreen() {
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
-      <main className="qm-help-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: spacing(v(28), h(20)),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-          }}
-        >
+      <main className="qm-help-list">
+        <ul className="qm-help-list__items">
           {helpDataList.map((item, index) => (
             // the questions are a fixed list, so their place is their identity
             <li key={index}>{animationFunction(index, <HelpItemWidget item={item} />)}</li>

@@ -4,11 +4,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { AppDecoration, BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { ProfileHeader } from '../../widgets/ProfileHeader';
 import { MyProfileController } from './MyProfileController';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './myProfile.css';
 
 /** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */
 export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
@@ -24,15 +25,7 @@ export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
       <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
         <Form formKey={formKey}>
           <ProfileHeader avatar={ImageConstant.imgAvtar1} />
-          <dl
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: v(16),
-              margin: spacing(v(32), 0, 0),
-            }}
-          >
+          <dl className="qm-my-profile__cards">
             {_buildCard(tr('lbl_first_name'), tr('Tobin'))}
             {_buildCard(tr('lbl_last_name'), tr('Rusk'))}
             {_buildCard(tr('lbl_email_address'), tr('student@quillmate.app'))}
@@ -73,21 +66,9 @@ function _buildAppBar(onTapArrowLeft: () => void, onTapEdit: () => void) {
 /** A read-only card: the label above its value. */
 function _buildCard(label: string, value: string) {
   return (
-    <div
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        width: h(396),
-        maxWidth: '100%',
-        padding: spacing(v(12), h(16)),
-        textAlign: 'left',
-      }}
-    >
-      <dt style={CustomTextStyles.bodyMedium14}>{label}</dt>
-      <dd style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), overflowWrap: 'anywhere' }}>
-        {value}
-      </dd>
+    <div className="qm-my-profile__card">
+      <dt className="qm-text-bodyMedium14">{label}</dt>
+      <dd className="qm-text-bodyLarge qm-my-profile__value">{value}</dd>
     </div>
   );
 }

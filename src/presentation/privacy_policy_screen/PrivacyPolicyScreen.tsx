@@ -3,11 +3,12 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing, theme } from '../../theme';
+import { spacing } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
 import { PrivacyPolicyController } from './PrivacyPolicyController';
+import './privacyPolicy.css';
 
 /** Each section's heading, its paragraph, the paragraph's width, the room kept free on its right and its line limit. */
 const SECTIONS: ReadonlyArray<readonly [TextKey, TextKey, number, number, number]> = [
@@ -34,8 +35,8 @@ export function PrivacyPolicyScreen() {
       }}
     >
       {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
-        <section key={heading} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <h2 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{tr(heading)}</h2>
+        <section key={heading} className="qm-privacy-policy__section">
+          <h2 className="qm-text-titleLarge qm-privacy-policy__heading">{tr(heading)}</h2>
           <BodyParagraph
             text={tr(paragraph)}
             width={width}

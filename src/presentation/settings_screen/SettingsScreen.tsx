@@ -1,17 +1,17 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { SettingsController } from './SettingsController';
 import { SettingsRowWidget } from './widgets/SettingsRowWidget';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './settings.css';
 
 /** Three rows that lead to the support screens; there is nothing to set here. */
 export function SettingsScreen() {
+  // the app bar and the rows still hand their sizes to the shared widgets in numbers
   useMediaQuery();
   useController(SettingsController);
 
@@ -23,17 +23,8 @@ export function SettingsScreen() {
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: spacing(v(23), h(20)) }}>
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-          }}
-        >
+      <main className="qm-settings__body">
+        <ul className="qm-settings__rows">
           <li>
             <SettingsRowWidget icon={ImageConstant.imgInfo} label={tr('About Us')} onTap={onTapAboutUs} />
           </li>

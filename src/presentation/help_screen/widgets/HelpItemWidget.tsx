@@ -1,16 +1,8 @@
 import { useId, useState } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
+import { adaptSize, h } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
-import {
-  appTheme,
-  AppDecoration,
-  CustomTextStyles,
-  corners,
-  spacing,
-  theme,
-  withAlpha,
-} from '../../../theme';
+import { spacing, theme } from '../../../theme';
 import { ClampedText } from '../../../widgets/ClampedText';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import type { HelpModel } from '../models/HelpModel';
@@ -32,36 +24,18 @@ export function HelpItemWidget({ item }: { item: HelpModel }) {
   const onTapQuestion = () => setExpanded((open) => !open);
 
   return (
-    <div
-      style={{
-        ...AppDecoration.white,
-        borderRadius: corners(h(12)),
-        boxShadow: `0 0 ${h(10)}px 0 ${withAlpha(appTheme.black900, 13)}`,
-      }}
-    >
-      <h2 style={{ margin: 0 }}>
+    <div className="qm-help-card">
+      <h2 className="qm-help-card__heading">
         <button
           type="button"
           id={headerId}
-          className="qm-tap"
+          className="qm-tap qm-help-card__question"
           aria-expanded={expanded}
           aria-controls={answerId}
           onClick={onTapQuestion}
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            minHeight: v(56),
-            padding: spacing(v(12), h(16)),
-            display: 'flex',
-            alignItems: 'center',
-            gap: h(16),
-            textAlign: 'left',
-          }}
         >
-          <span style={{ ...CustomTextStyles.titleMedium18, flex: '1 1 auto', minWidth: 0 }}>
-            {item.question}
-          </span>
-          <span className="qm-help-arrow" data-open={expanded} style={{ flexShrink: 0 }}>
+          <span className="qm-text-titleMedium18 qm-help-card__text">{item.question}</span>
+          <span className="qm-help-arrow" data-open={expanded}>
             <CustomImageView
               imagePath={ImageConstant.imgArrowRight}
               height={adaptSize(24)}
@@ -73,7 +47,7 @@ export function HelpItemWidget({ item }: { item: HelpModel }) {
       </h2>
       <div id={answerId} role="region" aria-labelledby={headerId} hidden={!expanded}>
         {expanded && (
-          <div className="qm-help-answer" style={{ paddingBottom: v(16) }}>
+          <div className="qm-help-answer">
             <ClampedText
               lines={3}
               style={{

@@ -1,12 +1,6 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
-import {
-  AppDecoration,
-  BorderRadiusStyle,
-  CustomTextStyles,
-  IconButtonStyleHelper,
-  spacing,
-} from '../../../theme';
+import { adaptSize, h } from '../../../core/utils/sizeUtils';
+import { IconButtonStyleHelper, spacing } from '../../../theme';
 import { CustomIconButton } from '../../../widgets/CustomIconButton';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import type { NotificationItemModel } from '../models/NotificationItemModel';
@@ -14,16 +8,7 @@ import type { NotificationItemModel } from '../models/NotificationItemModel';
 /** A notification card: the bell in its white circle, the text and its age. Nothing here taps. */
 export function UserprofileItemWidget({ item }: { item: NotificationItemModel }) {
   return (
-    <article
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: h(8),
-      }}
-    >
+    <article className="qm-notifications__card">
       <CustomIconButton
         height={adaptSize(54)}
         width={adaptSize(54)}
@@ -36,28 +21,9 @@ export function UserprofileItemWidget({ item }: { item: NotificationItemModel })
           width={adaptSize(28)}
         />
       </CustomIconButton>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          margin: spacing(v(3), 0, 0, h(16)),
-        }}
-      >
-        {/* the texts are shown exactly as they are, their runs of blanks included */}
-        <h2
-          style={{
-            ...CustomTextStyles.titleMediumSemiBold,
-            margin: 0,
-            whiteSpace: 'pre-wrap',
-            textAlign: 'left',
-          }}
-        >
-          {item.title}
-        </h2>
-        <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: spacing(v(9), 0, 0) }}>{item.time}</p>
+      <div className="qm-notifications__texts">
+        <h2 className="qm-text-titleMediumSemiBold qm-notifications__title">{item.title}</h2>
+        <p className="qm-text-bodyLargeGray600 qm-notifications__time">{item.time}</p>
       </div>
     </article>
   );

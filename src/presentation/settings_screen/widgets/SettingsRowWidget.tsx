@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { adaptSize, h } from '../../../core/utils/sizeUtils';
-import { AppDecoration, BorderRadiusStyle, spacing, theme } from '../../../theme';
+import { spacing } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
 import { cardRowStyle } from '../../../widgets/cardRow';
@@ -16,33 +16,10 @@ export interface SettingsRowProps {
 export function SettingsRowWidget({ icon, label, onTap }: SettingsRowProps) {
   return (
     <TapArea onTap={onTap} style={{ ...cardRowStyle, boxSizing: 'border-box', padding: spacing(h(8)) }}>
-      <span
-        style={{
-          ...AppDecoration.white,
-          borderRadius: BorderRadiusStyle.roundedBorder24,
-          boxSizing: 'border-box',
-          width: adaptSize(48),
-          height: adaptSize(48),
-          padding: spacing(h(10)),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="qm-settings__icon">
         <CustomImageView imagePath={icon} height={adaptSize(24)} width={adaptSize(24)} eager />
       </span>
-      <span
-        style={{
-          ...theme.textTheme.bodyLarge,
-          flex: '1 1 auto',
-          minWidth: 0,
-          marginLeft: h(16),
-          textAlign: 'left',
-        }}
-      >
-        {label}
-      </span>
+      <span className="qm-text-bodyLarge qm-settings__label">{label}</span>
       <CustomImageView
         imagePath={ImageConstant.imgArrowRight}
         height={adaptSize(24)}
