@@ -146,12 +146,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     .join(' ');
 
   return (
-    <div className={stageClass}>
+    // the units are set on the stage, so the notice beside the frame is sized in them too
+    <div className={stageClass} style={designUnits(size)}>
       <div ref={probe} className="qm-safe-area-probe" aria-hidden="true" />
       <div
         ref={frame}
         className="qm-frame"
-        style={{ width: size.width, height: size.height, ...designUnits(size) }}
+        style={{ width: size.width, height: size.height }}
         inert={turnNotice}
         aria-hidden={turnNotice ? true : undefined}
       >

@@ -1,22 +1,9 @@
-import { type CSSProperties, lazy, type Ref, Suspense, useId } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
+import { lazy, type Ref, Suspense, useId } from 'react';
 import './turnUpright.css';
 
 const TurnUprightContent = lazy(() =>
   import('./TurnUprightContent').then((module) => ({ default: module.TurnUprightContent })),
 );
-
-/**
- * The upright frame's units, which the notice's style sheet sizes it in: the
- * notice covers the frame from beside it, so it does not inherit the frame's own.
- */
-function frameUnits(): CSSProperties {
-  const horizontal = h(1);
-  return {
-    '--qm-h': `${horizontal}px`,
-    '--qm-a': `${Math.min(horizontal, v(1))}px`,
-  } as CSSProperties;
-}
 
 /**
  * Shown over the app while a phone is held sideways: the app is made for
@@ -33,7 +20,6 @@ export function TurnUprightView({ ref }: { ref?: Ref<HTMLElement> }) {
       aria-labelledby={headingId}
       tabIndex={-1}
       data-testid="turn-upright"
-      style={frameUnits()}
     >
       <Suspense fallback={null}>
         <TurnUprightContent headingId={headingId} />
