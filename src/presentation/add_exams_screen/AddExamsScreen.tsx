@@ -4,7 +4,7 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { textValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormKey, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
+import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField, type InputFormatter } from '../../widgets/CustomTextFormField';
@@ -65,9 +65,7 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
             borderDecoration={TextFormFieldStyleHelper.outlineBlack}
           />
         </ScrollBody>
-        <div
-          style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}
-        >
+        <div className="qm-add-exams__save">
           <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
         </div>
       </Form>
@@ -90,7 +88,7 @@ function _buildTime(controller: AddExamsController, onTapTime: () => void) {
     onTapTime();
   };
   return (
-    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} className="qm-add-exams__time">
       <CustomTextFormField
         controller={controller.timeInput}
         hintText={tr('lbl_time')}

@@ -2,7 +2,7 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder, registry, useController } from '../../platform';
-import { AppDecoration, spacing, TextFormFieldStyleHelper } from '../../theme';
+import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
@@ -15,6 +15,7 @@ import { SelectTaskController } from './select_task_bottomsheet/controller/Selec
 import { SelectTaskBottomsheet } from './select_task_bottomsheet/SelectTaskBottomsheet';
 import { PickerField } from './widgets/PickerField';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './addTask.css';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
 export function AddTaskScreen() {
@@ -46,7 +47,7 @@ export function AddTaskScreen() {
         {_buildTask(controller)}
         {_buildDate()}
       </ScrollBody>
-      <div style={{ ...AppDecoration.white, flexShrink: 0, padding: spacing(0, h(20)), marginBottom: v(24) }}>
+      <div className="qm-add-task__save">
         <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
       </div>
     </ScreenColumn>

@@ -3,12 +3,13 @@ import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
-import { AppDecoration, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
 import { UpcomingclassesdetailItemWidget } from './widgets/UpcomingclassesdetailItemWidget';
 import { BannerPage } from '../../widgets/BannerPage';
+import './upcomingClassesDetail.css';
 
 /** One class: its picture, title and description, and the chapters that play its video. */
 export function UpcomingClassesDetailScreen() {
@@ -31,18 +32,8 @@ export function UpcomingClassesDetailScreen() {
 
 function _buildHeader(onTapArrowLeft: () => void) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        width: '100%',
-        height: v(292),
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="qm-upcoming-class-detail__header">
+      <div className="qm-upcoming-class-detail__picture">
         <CustomImageView
           imagePath={ImageConstant.imgRectangle4434220x428}
           height={v(292)}
@@ -51,15 +42,7 @@ function _buildHeader(onTapArrowLeft: () => void) {
           eager
         />
       </div>
-      <div
-        style={{
-          ...AppDecoration.gradientOnSecondaryContainerToBlack,
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: spacing(v(26), 0),
-        }}
-      >
+      <div className="qm-upcoming-class-detail__bar">
         <CustomAppBar
           height={v(24)}
           leadingWidth={h(44)}

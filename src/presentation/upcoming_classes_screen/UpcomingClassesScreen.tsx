@@ -1,14 +1,13 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { UpcomingclassesItemWidget } from '../../widgets/UpcomingclassesItemWidget';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './upcomingClasses.css';
 
 /**
  * Every upcoming class as a card. Opened from the dashboard, the list shares the
@@ -42,17 +41,7 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 function _buildUpcomingClasses(controller: UpcomingClassesController, onTapUpcomingclasses: () => void) {
   const items = controller.upcomingClassesModel.value.upcomingclassesItemList.value;
   return (
-    <ul
-      aria-label={tr('msg_upcoming_classes')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: v(16),
-        margin: 0,
-        padding: spacing(v(24), h(20)),
-        listStyle: 'none',
-      }}
-    >
+    <ul aria-label={tr('msg_upcoming_classes')} className="qm-upcoming-classes__list">
       {items.map((item, index) => (
         // the classes are a fixed sample list, so their place is their identity
         <li key={index}>

@@ -6,9 +6,11 @@ import { BackTitleAppBar } from '../../widgets/app_bar';
 import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
 import { WishlistEmptyController } from './WishlistEmptyController';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './wishlistEmpty.css';
 
 /** The wishlist with nothing in it. */
 export function WishlistEmptyScreen() {
+  // the safe-area insets are the frame's, known only as it is measured
   const frame = useMediaQuery();
   useController(WishlistEmptyController);
 
@@ -19,7 +21,7 @@ export function WishlistEmptyScreen() {
       style={{ boxSizing: 'border-box', padding: spacing(frame.paddingTop, 0, frame.paddingBottom) }}
     >
       <BackTitleAppBar title={tr('lbl_wishlist')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <main style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <main className="qm-wishlist-empty__body">
         <WishlistEmptyState />
       </main>
     </ScreenColumn>

@@ -1,16 +1,15 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
 import type { Upcomingclasses1ItemModel } from './models/Upcomingclasses1ItemModel';
 import { WishlistController } from './WishlistController';
 import { Upcomingclasses1ItemWidget } from './widgets/Upcomingclasses1ItemWidget';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './wishlist.css';
 
 /** The user's favourite classes; each card opens the class. */
 export function WishlistScreen() {
@@ -34,17 +33,7 @@ export function WishlistScreen() {
 
 function _buildWishlist(items: readonly Upcomingclasses1ItemModel[], onTapUpcomingclasses: () => void) {
   return (
-    <ul
-      aria-label={tr('lbl_wishlist')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: v(16),
-        margin: 0,
-        padding: spacing(v(24), h(20)),
-        listStyle: 'none',
-      }}
-    >
+    <ul aria-label={tr('lbl_wishlist')} className="qm-wishlist__list">
       {items.map((item, index) => (
         // the wishlist is a fixed sample list, so a card's place is its identity
         <li key={index}>

@@ -4,12 +4,13 @@ import { h, v } from '../../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
-import { BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, spacing, theme } from '../../../theme';
+import { BorderRadiusStyle, CustomButtonStyles, spacing } from '../../../theme';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../widgets/CustomOutlinedButton';
 import { DialogCard } from '../../../widgets/DialogCard';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
 import type { DatePickerRange } from '../AddExamsController';
+import './datePickerDialog.css';
 
 /**
  * Opens the date picker over the screen. Resolves with the day confirmed with
@@ -42,10 +43,10 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
       borderRadius={BorderRadiusStyle.roundedBorder24}
       padding={spacing(v(20), h(16), v(16))}
     >
-      <h2 id={titleId} style={{ ...CustomTextStyles.bodyLargeGray600, margin: 0 }}>
+      <h2 id={titleId} className="qm-text-bodyLargeGray600 qm-add-exams-picker__title">
         {tr('Select date')}
       </h2>
-      <p aria-live="polite" style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(4), 0, v(12)) }}>
+      <p aria-live="polite" className="qm-text-headlineMedium qm-add-exams-picker__day">
         {format(picked, 'EEE, MMM d')}
       </p>
       <MonthCalendar
@@ -58,8 +59,8 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
         disabled={[{ before: firstDate }, { after: lastDate }]}
         label={tr('Select date')}
       />
-      <div style={{ display: 'flex', gap: h(16), marginTop: v(16) }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="qm-add-exams-picker__actions">
+        <div className="qm-add-exams-picker__action">
           <CustomOutlinedButton
             text={tr('lbl_cancel')}
             height={v(48)}
@@ -67,7 +68,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
             onPressed={() => close()}
           />
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="qm-add-exams-picker__action">
           <CustomElevatedButton text={tr('OK')} height={v(48)} onPressed={() => close(picked)} />
         </div>
       </div>

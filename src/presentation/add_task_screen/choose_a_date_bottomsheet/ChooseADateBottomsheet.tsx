@@ -1,11 +1,10 @@
-import { v } from '../../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
 import { Observe } from '../../../platform';
-import { CustomTextStyles } from '../../../theme';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
 import type { ChooseADateController } from './controller/ChooseADateController';
 import { SheetFrame } from '../widgets/SheetFrame';
+import './chooseADate.css';
 
 /**
  * A month to pick a day from. A new day goes into the date field at once and
@@ -18,12 +17,8 @@ export function ChooseADateBottomsheet({ controller }: { controller: ChooseADate
     if (picker.select(day)) controller.endDateChanged({ value: day });
   };
   return (
-    <SheetFrame
-      title={tr('lbl_choose_a_date')}
-      titleStyle={CustomTextStyles.titleLargeBold_1}
-      height={v(420)}
-    >
-      <div style={{ flex: '1 1 auto', minHeight: 0, marginTop: v(4) }}>
+    <SheetFrame title={tr('lbl_choose_a_date')} titleStyle="titleLargeBold_1" className="qm-add-task-date">
+      <div className="qm-add-task-date__month">
         <Observe>
           {() => (
             <MonthCalendar

@@ -1,6 +1,5 @@
 import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
-import { CustomTextStyles } from '../../../theme';
 import type { AddTaskController } from '../AddTaskController';
 import { OptionList } from '../widgets/OptionList';
 import { SheetFrame } from '../widgets/SheetFrame';
@@ -14,7 +13,7 @@ export function SelectSubjectBottomsheet({ controller }: { controller: AddTaskCo
     tr('msg_a_numbered_or_lattered'),
   ];
   return (
-    <SheetFrame title={tr('lbl_select_subject')} titleStyle={CustomTextStyles.titleLargeBold}>
+    <SheetFrame title={tr('lbl_select_subject')} titleStyle="titleLargeBold">
       <OptionList options={options} onTapOption={(text) => controller.selectSubject(text)} />
     </SheetFrame>
   );

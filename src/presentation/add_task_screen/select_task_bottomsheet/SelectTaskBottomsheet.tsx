@@ -1,6 +1,5 @@
 import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
-import { CustomTextStyles } from '../../../theme';
 import type { AddTaskController } from '../AddTaskController';
 import { OptionList } from '../widgets/OptionList';
 import { SheetFrame } from '../widgets/SheetFrame';
@@ -10,7 +9,7 @@ export function SelectTaskBottomsheet({ controller }: { controller: AddTaskContr
   useMediaQuery();
   const options = [tr('lbl_assignment'), tr('lbl_reminder'), tr('lbl_revision')];
   return (
-    <SheetFrame title={tr('lbl_select_task')} titleStyle={CustomTextStyles.titleLargeBold}>
+    <SheetFrame title={tr('lbl_select_task')} titleStyle="titleLargeBold">
       <OptionList options={options} onTapOption={(text) => controller.selectTask(text)} />
     </SheetFrame>
   );

@@ -1,6 +1,7 @@
 import { h, v } from '../../../core/utils/sizeUtils';
-import { spacing, theme } from '../../../theme';
+import { spacing } from '../../../theme';
 import { TapArea } from '../../../widgets/TapArea';
+import './optionList.css';
 
 export interface OptionListProps {
   /** Already translated, in order. */
@@ -11,14 +12,14 @@ export interface OptionListProps {
 /** The choices of a selection sheet, one under the other; a tap takes one at once. */
 export function OptionList({ options, onTapOption }: OptionListProps) {
   return (
-    <ul style={{ listStyle: 'none', margin: spacing(v(16), 0, 0), padding: 0 }}>
+    <ul className="qm-add-task-options">
       {options.map((text) => (
         <li key={text}>
           <TapArea
             onTap={() => onTapOption(text)}
             style={{ width: '100%', padding: spacing(v(12), 0), minHeight: h(44), boxSizing: 'border-box' }}
           >
-            <span style={{ ...theme.textTheme.bodyLarge, display: 'block', textAlign: 'left' }}>{text}</span>
+            <span className="qm-text-bodyLarge qm-add-task-options__text">{text}</span>
           </TapArea>
         </li>
       ))}

@@ -5,6 +5,7 @@ import type { TextEditingController } from '../../../platform';
 import { spacing, TextFormFieldStyleHelper } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
+import './pickerField.css';
 
 export interface PickerFieldProps {
   controller: TextEditingController;
@@ -33,7 +34,7 @@ export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
     onTap();
   };
   return (
-    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} style={{ cursor: 'pointer' }}>
+    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} className="qm-add-task-picker">
       <CustomTextFormField
         controller={controller}
         hintText={hintText}

@@ -1,50 +1,33 @@
 import { type ReactNode, useId } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
+import { adaptSize } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
-import { AppDecoration, corners, spacing, type TextStyle } from '../../../theme';
+import type { CustomTextStyles } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
+import './sheetFrame.css';
 
 export interface SheetFrameProps {
   /** Already translated; names the sheet. */
   title: string;
-  titleStyle: TextStyle;
-  /** A fixed height, already scaled; without one the sheet is as tall as its content. */
-  height?: number | undefined;
+  /** The named text style of the title. */
+  titleStyle: keyof typeof CustomTextStyles;
+  /** The sheet's own class (a fixed height, say); without one the sheet is as tall as its content. */
+  className?: string | undefined;
   children: ReactNode;
 }
 
 /** A bottom sheet of the add-task screen: rounded top corners, its title and a close image. */
-export function SheetFrame({ title, titleStyle, height, children }: SheetFrameProps) {
+export function SheetFrame({ title, titleStyle, className, children }: SheetFrameProps) {
   const titleId = useId();
   const onTapClose = () => appNavigator.back();
   return (
     <section
       aria-labelledby={titleId}
-      style={{
-        ...AppDecoration.white,
-        borderRadius: corners(h(32), h(32), 0, 0),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height,
-        maxHeight: '100%',
-        overflow: 'hidden',
-        padding: spacing(v(24), h(20), v(16)),
-      }}
+      className={className ? `qm-add-task-sheet ${className}` : 'qm-add-task-sheet'}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: h(16),
-          flexShrink: 0,
-        }}
-      >
-        <h2 id={titleId} style={{ ...titleStyle, margin: 0 }}>
+      <div className="qm-add-task-sheet__head">
+        <h2 id={titleId} className={`qm-text-${titleStyle} qm-add-task-sheet__title`}>
           {title}
         </h2>
         <CustomImageView

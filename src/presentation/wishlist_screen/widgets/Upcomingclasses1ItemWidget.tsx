@@ -1,11 +1,12 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { h, v } from '../../../core/utils/sizeUtils';
 import { Observe } from '../../../platform';
-import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles } from '../../../theme';
+import { AppDecoration, BorderRadiusStyle, corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
 import { HeartBadge } from '../../../widgets/FavouriteButton';
 import type { Upcomingclasses1ItemModel } from '../models/Upcomingclasses1ItemModel';
+import './upcomingclasses1Item.css';
 
 export interface Upcomingclasses1ItemWidgetProps {
   item: Upcomingclasses1ItemModel;
@@ -43,35 +44,15 @@ export function Upcomingclasses1ItemWidget({ item, onTap }: Upcomingclasses1Item
           />
         )}
       </Observe>
-      <span style={{ position: 'absolute', top: h(8) + v(8), right: h(8) + h(8) }}>
+      <span className="qm-wishlist-card__heart">
         <HeartBadge imagePath={ImageConstant.imgLocationOnprimary} />
       </span>
       <Observe>
-        {() => (
-          <span
-            style={{
-              ...CustomTextStyles.titleMediumMedium,
-              display: 'block',
-              marginTop: v(10),
-              textAlign: 'left',
-            }}
-          >
-            {item.title.value}
-          </span>
-        )}
+        {() => <span className="qm-text-titleMediumMedium qm-wishlist-card__title">{item.title.value}</span>}
       </Observe>
       <Observe>
         {() => (
-          <span
-            style={{
-              ...CustomTextStyles.bodyLargeGray600,
-              display: 'block',
-              marginTop: v(4),
-              textAlign: 'left',
-            }}
-          >
-            {item.videoCount.value}
-          </span>
+          <span className="qm-text-bodyLargeGray600 qm-wishlist-card__videos">{item.videoCount.value}</span>
         )}
       </Observe>
     </TapArea>
