@@ -9,6 +9,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { AskDetailsController } from './AskDetailsController';
 import { AnswerPointWidget } from './widgets/AnswerPointWidget';
+import './askDetails.css';
 
 /** The answer to the photographed question: the picture again, then eight points. */
 export function AskDetailsScreen() {
@@ -31,10 +32,7 @@ export function AskDetailsScreen() {
         alt={tr('Handwritten maths on a board')}
         eager
       />
-      <ul
-        aria-label={tr('lbl_ask_details')}
-        style={{ listStyle: 'none', margin: `${v(26)}px 0 0`, padding: 0 }}
-      >
+      <ul aria-label={tr('lbl_ask_details')} className="qm-ask-details__points">
         {_buildView()}
         {_buildView1()}
         {_buildView2()}
@@ -57,30 +55,30 @@ function _buildView() {
 }
 
 function _buildView1() {
-  return <AnswerPointWidget text={tr('msg_paper_and_paperboard')} maxLines={2} marginTop={v(16)} />;
+  return <AnswerPointWidget text={tr('msg_paper_and_paperboard')} maxLines={2} gap={16} />;
 }
 
 function _buildView2() {
-  return <AnswerPointWidget text={tr('msg_weight_thickness')} maxLines={3} marginTop={v(16)} />;
+  return <AnswerPointWidget text={tr('msg_weight_thickness')} maxLines={3} gap={16} />;
 }
 
 function _buildView3() {
-  return <AnswerPointWidget text={tr('msg_together_strips')} maxLines={3} marginTop={v(15)} />;
+  return <AnswerPointWidget text={tr('msg_together_strips')} maxLines={3} gap={15} />;
 }
 
 function _buildView4() {
-  return <AnswerPointWidget text={tr('msg_the_birth_of_paper')} maxLines={3} marginTop={v(16)} />;
+  return <AnswerPointWidget text={tr('msg_the_birth_of_paper')} maxLines={3} gap={16} />;
 }
 
 function _buildView5() {
-  return <AnswerPointWidget text={tr('msg_today_almost_all')} maxLines={3} marginTop={v(16)} />;
+  return <AnswerPointWidget text={tr('msg_today_almost_all')} maxLines={3} gap={16} />;
 }
 
 function _buildView6() {
-  return <AnswerPointWidget text={tr('msg_india_paper_is_a')} maxLines={3} marginTop={v(15)} />;
+  return <AnswerPointWidget text={tr('msg_india_paper_is_a')} maxLines={3} gap={15} />;
 }
 
 // the same text as the first point, allowed one more line
 function _buildView7() {
-  return <AnswerPointWidget text={tr('msg_cellulose_is_an')} maxLines={4} marginTop={v(12)} />;
+  return <AnswerPointWidget text={tr('msg_cellulose_is_an')} maxLines={4} gap={12} />;
 }

@@ -5,12 +5,13 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { AppDecoration, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { LearnDetailsController } from './LearnDetailsController';
 import { VideoItemWidget } from './widgets/VideoItemWidget';
 import { BannerPage } from '../../widgets/BannerPage';
+import './learnDetails.css';
 
 /** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */
 export function LearnDetailsScreen() {
@@ -34,16 +35,7 @@ export function LearnDetailsScreen() {
 
 function _buildHeader(onTapArrowLeft: () => void) {
   return (
-    <div
-      style={{
-        ...AppDecoration.fillDeeppurple5001,
-        position: 'relative',
-        flexShrink: 0,
-        width: '100%',
-        height: v(292),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qm-learn-details__banner">
       <CustomImageView
         imagePath={ImageConstant.learnDetailBanner}
         height={v(292)}
@@ -51,7 +43,7 @@ function _buildHeader(onTapArrowLeft: () => void) {
         fit="contain"
         eager
       />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="qm-learn-details__bar">
         <CustomAppBar
           height={v(50)}
           leadingWidth={h(44)}

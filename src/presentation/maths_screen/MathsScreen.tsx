@@ -1,5 +1,5 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { h, v } from '../../core/utils/sizeUtils';
+import { v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
@@ -33,20 +33,10 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 
 function _buildGlobalisationIntroduction(controller: MathsController, onTapText: () => void) {
   return (
-    <main className="qm-chapters" style={{ flex: '1 1 auto', minHeight: 0, width: '100%' }}>
+    <main className="qm-chapters">
       <Observe>
         {() => (
-          <ul
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gridAutoRows: v(202),
-              gap: `${v(16)}px ${h(16)}px`,
-              margin: 0,
-              padding: `${v(24)}px ${h(20)}px`,
-              listStyle: 'none',
-            }}
-          >
+          <ul className="qm-chapters__grid">
             {controller.mathsModel.value.globalisationintroductionItemList.value.map((item, index) => (
               // the list never changes while it is shown, so a place is an item
               <li key={index}>

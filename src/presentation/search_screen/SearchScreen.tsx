@@ -6,12 +6,13 @@ import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, ControllerBuilder, type TextEditingController, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomTextStyles, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { SearchItemsController } from './SearchItemsController';
 import { UpcomingclasseslistItemWidget } from './widgets/UpcomingclasseslistItemWidget';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import './search.css';
 
 const HISTORY = [
   'lbl_english_exam',
@@ -74,18 +75,7 @@ function SearchResults() {
     <ControllerBuilder
       init={() => new SearchItemsController()}
       builder={(controller) => (
-        <ul
-          aria-label={tr('Search results')}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-            margin: 0,
-            // a little room above, so the first card's shadow is not cut by the bar's edge
-            padding: spacing(v(8), h(20), v(24)),
-            listStyle: 'none',
-          }}
-        >
+        <ul aria-label={tr('Search results')} className="qm-search__results">
           {controller.searchItemList.map((item, index) => (
             // the courses are a fixed sample list, so their place is their identity
             <li key={index}>
@@ -104,18 +94,9 @@ function SearchResults() {
 function SearchHistory() {
   const headingId = useId();
   return (
-    <section aria-labelledby={headingId} style={{ padding: spacing(v(24), h(20)) }}>
+    <section aria-labelledby={headingId} className="qm-search__history">
       {_buildFrame1(headingId)}
-      <ul
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: v(16),
-          margin: spacing(v(18), 0, 0),
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
+      <ul className="qm-search__history-list">
         {HISTORY.map((key) => (
           <li key={key}>{_buildFrame(tr(key))}</li>
         ))}
@@ -127,11 +108,11 @@ function SearchHistory() {
 /** The history's heading; "Clear all" beside it has no action. */
 function _buildFrame1(headingId: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <h2 id={headingId} style={{ ...CustomTextStyles.titleLargeBold, margin: 0 }}>
+    <div className="qm-search__history-head">
+      <h2 id={headingId} className="qm-text-titleLargeBold qm-search__history-title">
         {tr('lbl_history')}
       </h2>
-      <span style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_clear_all')}</span>
+      <span className="qm-text-bodyLargeGray600">{tr('lbl_clear_all')}</span>
     </div>
   );
 }
@@ -140,19 +121,9 @@ function _buildFrame1(headingId: string) {
 function _buildFrame(text: string) {
   const icon = adaptSize(24);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="qm-search__recent">
       <CustomImageView imagePath={ImageConstant.imgSearchGray600} height={icon} width={icon} />
-      <span
-        style={{
-          ...CustomTextStyles.bodyLargeGray600,
-          color: appTheme.gray600,
-          flex: '1 1 auto',
-          minWidth: 0,
-          marginLeft: h(12),
-        }}
-      >
-        {text}
-      </span>
+      <span className="qm-text-bodyLargeGray600 qm-search__recent-text">{text}</span>
       <CustomImageView imagePath={ImageConstant.imgClose} height={icon} width={icon} />
     </div>
   );

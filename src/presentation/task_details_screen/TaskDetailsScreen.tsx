@@ -1,14 +1,14 @@
-import type { CSSProperties } from 'react';
-import { fSize, h, v } from '../../core/utils/sizeUtils';
+import { h, v } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { appTheme, CustomTextStyles, spacing, theme } from '../../theme';
+import { appTheme, spacing, theme } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { ClampedText } from '../../widgets/ClampedText';
 import { TaskDetailsController } from './TaskDetailsController';
 import { ProgressRing } from './widgets/ProgressRing';
+import './taskDetails.css';
 
 // the ring keeps its size on every screen: these are CSS pixels, not design units
 const RING_RADIUS = 40;
@@ -32,12 +32,8 @@ export function TaskDetailsScreen() {
       }}
     >
       {_buildProgress()}
-      <h2 style={{ ...theme.textTheme.headlineMedium, margin: spacing(v(16), 0, 0), textAlign: 'center' }}>
-        {tr('lbl_english_lecture')}
-      </h2>
-      <p style={{ ...theme.textTheme.bodyLarge, margin: spacing(v(4), 0, 0), textAlign: 'center' }}>
-        {tr('msg_2_tasks_for_today')}
-      </p>
+      <h2 className="qm-text-headlineMedium qm-task-details__title">{tr('lbl_english_lecture')}</h2>
+      <p className="qm-text-bodyLarge qm-task-details__subtitle">{tr('msg_2_tasks_for_today')}</p>
       {_buildDates()}
       {_buildDescription()}
     </ReadingPage>
@@ -50,7 +46,7 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 
 function _buildProgress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="qm-task-details__progress">
       <ProgressRing
         radius={RING_RADIUS}
         lineWidth={RING_LINE_WIDTH}
@@ -59,32 +55,23 @@ function _buildProgress() {
         progressColor={theme.colorScheme.primary}
         animationDuration={RING_ANIMATION_MS}
         label={tr('lbl_english_lecture')}
-        center={
-          <span style={{ ...theme.textTheme.bodyMedium, fontSize: fSize(16), fontWeight: 400 }}>50%</span>
-        }
+        center={<span className="qm-text-bodyMedium qm-task-details__percent">50%</span>}
       />
     </div>
   );
 }
 
 function _buildDates() {
-  const date: CSSProperties = { ...CustomTextStyles.titleMediumSemiBold, color: appTheme.black900 };
+  const date = 'qm-text-titleMediumSemiBold qm-task-details__date';
   return (
-    <dl
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        margin: spacing(v(24), 0, 0),
-      }}
-    >
+    <dl className="qm-task-details__dates">
       <div>
-        <dt style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_start_date')}</dt>
-        <dd style={{ ...date, margin: spacing(v(4), 0, 0) }}>{tr('lbl_02_2_2022')}</dd>
+        <dt className="qm-text-bodyLargeGray600">{tr('lbl_start_date')}</dt>
+        <dd className={date}>{tr('lbl_02_2_2022')}</dd>
       </div>
-      <div style={{ textAlign: 'right' }}>
-        <dt style={CustomTextStyles.bodyLargeGray600}>{tr('lbl_end_date')}</dt>
-        <dd style={{ ...date, margin: spacing(v(4), 0, 0) }}>{tr('lbl_22_4_2022')}</dd>
+      <div className="qm-task-details__end">
+        <dt className="qm-text-bodyLargeGray600">{tr('lbl_end_date')}</dt>
+        <dd className={date}>{tr('lbl_22_4_2022')}</dd>
       </div>
     </dl>
   );
@@ -102,7 +89,7 @@ const PARAGRAPHS = [
 
 function _buildDescription() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', marginTop: v(24) }}>
+    <div className="qm-task-details__description">
       {PARAGRAPHS.map(({ key, lines, width, left }, index) => (
         <ClampedText
           key={key}

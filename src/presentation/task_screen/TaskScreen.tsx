@@ -1,6 +1,6 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
-import { h, v } from '../../core/utils/sizeUtils';
+import { h } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
@@ -9,6 +9,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { Progress1ItemWidget } from '../../widgets/Progress1ItemWidget';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
+import './task.css';
 
 /** Every subject's tasks for today with their progress, and "Add task" below. */
 export function TaskScreen() {
@@ -21,26 +22,10 @@ export function TaskScreen() {
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          padding: `${v(24)}px ${h(20)}px`,
-        }}
-      >
-        <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
+      <main className="qm-task__body">
+        <div className="qm-task__panel">
           {_buildProgress(controller)}
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="qm-task__add">
             <CustomElevatedButton text={tr('lbl_add_task')} width={h(388)} onPressed={onTapAddTask} />
           </div>
         </div>
@@ -58,21 +43,7 @@ function _buildProgress(controller: TaskController) {
   return (
     <Observe>
       {() => (
-        <ul
-          aria-label={tr('lbl_task')}
-          style={{
-            boxSizing: 'border-box',
-            maxHeight: '100%',
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-          }}
-        >
+        <ul aria-label={tr('lbl_task')} className="qm-task__list">
           {controller.taskModel.value.progress1ItemList.value.map((item, index) => (
             // the sample list never changes order, so a card's place is its identity
             <li key={index}>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../platform';
 import { setUpScreenTest } from '../../test/setup';
 import type { YTPlayerOptions } from './player/youtubeTypes';
@@ -36,6 +36,10 @@ function installApi() {
 }
 
 describe('VideoScreen', () => {
+  // the player's code is a chunk of its own: fetched once here, the screen finds it at once
+  beforeAll(async () => {
+    await import('./player/YoutubePlayer');
+  });
   beforeEach(() => new VideoBinding().dependencies());
   afterEach(() => {
     delete window.YT;
@@ -44,8 +48,7 @@ describe('VideoScreen', () => {
   it('makes one player through the double mount, and pauses it before it is destroyed', async () => {
     const api = installApi();
     const view = render(<StrictMode>{videoPage(lessonVideoLink)}</StrictMode>);
-    // the player's code is a chunk of its own: on a busy machine it takes longer than a second to import
-    expect(await screen.findByRole('button', { name: 'Playback speed' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Playback speed' })).toBeTruthy();
     expect(api.calls).toEqual(['new']);
     expect(api.made[0]).toMatchObject({ host: 'https://www.youtube-nocookie.com', videoId: 'M7lc1UVf-VE' });
     // the binding's lazy registration stands; the page's own registration built it

@@ -70,15 +70,7 @@ export function VideoScreen({ videoLink }: { videoLink: string }) {
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+      <main className="qm-video__body">
         <PlayerSlot state={state} />
       </main>
     </ScreenColumn>

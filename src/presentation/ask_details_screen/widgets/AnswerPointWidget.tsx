@@ -1,43 +1,18 @@
-import { adaptSize, h } from '../../../core/utils/sizeUtils';
-import { corners, theme } from '../../../theme';
-
 export interface AnswerPointWidgetProps {
   /** Already translated. */
   text: string;
   /** The text is cut with an ellipsis after this many lines. */
   maxLines: number;
-  /** Space above the point, already scaled. */
-  marginTop?: number | undefined;
+  /** Space above the point, in vertical design units: the design's gaps between points. */
+  gap?: 12 | 15 | 16 | undefined;
 }
 
 /** One answer point: a primary dot at the top left, the text beside it. */
-export function AnswerPointWidget({ text, maxLines, marginTop }: AnswerPointWidgetProps) {
-  const dot = adaptSize(16);
+export function AnswerPointWidget({ text, maxLines, gap }: AnswerPointWidgetProps) {
   return (
-    <li style={{ display: 'flex', alignItems: 'flex-start', gap: h(16), marginTop }}>
-      <span
-        aria-hidden
-        style={{
-          flexShrink: 0,
-          width: dot,
-          height: dot,
-          borderRadius: corners(h(8)),
-          backgroundColor: theme.colorScheme.primary,
-        }}
-      />
-      <p
-        style={{
-          ...theme.textTheme.bodyLarge,
-          lineHeight: 1.25,
-          flex: '1 1 auto',
-          minWidth: 0,
-          margin: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: maxLines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+    <li className={`qm-ask-details__point${gap ? ` qm-ask-details__point--gap${gap}` : ''}`}>
+      <span aria-hidden className="qm-ask-details__dot" />
+      <p className="qm-text-bodyLarge qm-ask-details__text" style={{ WebkitLineClamp: maxLines }}>
         {text}
       </p>
     </li>

@@ -1,6 +1,6 @@
 import { h, v } from '../../../core/utils/sizeUtils';
 import { Observe } from '../../../platform';
-import { corners, spacing, theme } from '../../../theme';
+import { corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import type { GlobalisationintroductionItemModel } from '../models/GlobalisationintroductionItemModel';
 
@@ -9,7 +9,7 @@ export function GlobalisationintroductionItemWidget({ item }: { item: Globalisat
   return (
     <Observe>
       {() => (
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}>
+        <div className="qm-chapter">
           <CustomImageView
             imagePath={item.image.value}
             width={h(186)}
@@ -17,22 +17,7 @@ export function GlobalisationintroductionItemWidget({ item }: { item: Globalisat
             fit="cover"
             radius={corners(h(16))}
           />
-          <p
-            className="qm-chapter-caption"
-            style={{
-              ...theme.textTheme.bodyLarge,
-              fontWeight: 400,
-              lineHeight: 1.56,
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              boxSizing: 'content-box',
-              width: h(154),
-              margin: spacing(v(16), h(16), 0, h(16)),
-            }}
-          >
-            {item.title.value}
-          </p>
+          <p className="qm-text-bodyLarge qm-chapter-caption">{item.title.value}</p>
         </div>
       )}
     </Observe>

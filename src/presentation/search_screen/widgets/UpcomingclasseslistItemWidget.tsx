@@ -1,5 +1,5 @@
-import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
-import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles, spacing } from '../../../theme';
+import { h, v } from '../../../core/utils/sizeUtils';
+import { corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { FavouriteButton } from '../../../widgets/FavouriteButton';
 import type { SearchItemModel } from '../models/SearchItemModel';
@@ -19,18 +19,7 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
   const favourite = item.isFavourite;
 
   return (
-    <article
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        position: 'relative',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: h(8),
-      }}
-    >
+    <article className="qm-search__course">
       <CustomImageView
         imagePath={item.image}
         width={h(372)}
@@ -39,21 +28,13 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
         radius={corners(h(16))}
         alignment="center"
       />
-      <h2 style={{ ...CustomTextStyles.titleMediumMedium, margin: spacing(v(10), 0, 0), textAlign: 'left' }}>
-        {item.title}
-      </h2>
-      <p style={{ ...CustomTextStyles.bodyLargeGray600, margin: spacing(v(4), 0, 0), textAlign: 'left' }}>
-        {item.videoCount}
-      </p>
+      <h2 className="qm-text-titleMediumMedium qm-search__course-title">{item.title}</h2>
+      <p className="qm-text-bodyLargeGray600 qm-search__course-count">{item.videoCount}</p>
       <FavouriteButton
         favourite={favourite}
         onTap={onTapFavourite}
-        style={{
-          position: 'absolute',
-          top: h(8) + v(8),
-          right: h(8) + h(8),
-          borderRadius: corners(adaptSize(16)),
-        }}
+        className="qm-tap qm-search__favourite"
+        style={{}}
       />
     </article>
   );

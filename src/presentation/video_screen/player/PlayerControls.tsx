@@ -7,9 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { adaptSize } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
-import { appTheme, spacing, theme, withAlpha } from '../../../theme';
 import type { FullScreen } from './fullScreen';
 import { formatDuration } from './formatDuration';
 import { EnterFullScreenGlyph, ExitFullScreenGlyph, PauseGlyph, PlayGlyph } from './playerIcons';
@@ -42,17 +40,6 @@ interface Drag {
   dragging: boolean;
 }
 
-/**
- * Design units for the controls. In full screen the app's frame is the narrow
- * portrait one beside the video, so the controls keep the size they have on a
- * phone held upright instead.
- */
-function unitsFor(fullScreen: boolean): (n: number) => number {
-  if (!fullScreen) return adaptSize;
-  const scale = Math.min(1.5, Math.min(window.innerWidth, window.innerHeight) / 428);
-  return (n) => Math.round(n * scale * 100) / 100;
-}
-
 const speedLabel = (rate: number) => `${rate}x`;
 
 /**
@@ -60,7 +47,6 @@ const speedLabel = (rate: number) => `${rate}x`;
  * again a few seconds later; a horizontal drag across the video seeks.
  */
 export function PlayerControls({ controller, value, shown, onShownChange, fullScreen }: Props) {
-  const u = unitsFor(fullScreen.isFullScreen);
   const { flags } = controller;
   const [dragTarget, setDragTarget] = useState<number | null>(null);
   const [scrub, setScrub] = useState<number | null>(null);
@@ -233,8 +219,6 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
 
   const position = scrub ?? dragTarget ?? value.position;
   const played = duration > 0 ? clamp(position / duration, 0, 1) : 0;
-  const white = appTheme.whiteA700;
-  const text = { fontFamily: theme.textTheme.bodyLarge.fontFamily, color: white } as const;
 
   return (
     <>
@@ -263,17 +247,12 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
           }
         }}
       >
-        <div className="qm-player__top" style={{ padding: spacing(u(8), u(12), 0) }}>
-          <p
-            className="qm-player__title"
-            style={{ ...text, fontSize: u(18), fontWeight: 600, margin: 0, marginTop: u(8) }}
-          >
-            {value.metaData.title}
-          </p>
+        <div className="qm-player__top">
+          <p className="qm-player__title">{value.metaData.title}</p>
         </div>
 
         {speedsOpen ? null : dragTarget !== null ? (
-          <p className="qm-player__seek-label" style={{ ...text, fontSize: u(18), fontWeight: 600 }}>
+          <p className="qm-player__seek-label">
             {formatDuration(dragTarget)} / {formatDuration(duration)}
           </p>
         ) : (
@@ -281,17 +260,13 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
             type="button"
             className="qm-player__button qm-player__play"
             aria-label={tr(playing ? 'Pause' : 'Play')}
-            style={{ width: u(56), height: u(56), color: white }}
             onClick={onTapPlayPause}
           >
-            {playing ? <PauseGlyph size={u(28)} /> : <PlayGlyph size={u(28)} />}
+            {playing ? <PauseGlyph /> : <PlayGlyph />}
           </button>
         )}
 
-        <div
-          className="qm-player__bottom"
-          style={{ ...text, gap: u(8), padding: spacing(0, u(8), u(6), u(12)), fontSize: u(13) }}
-        >
+        <div className="qm-player__bottom">
           {!flags.isLive && <span className="qm-player__time">{formatDuration(position)}</span>}
           <div
             className="qm-player__bar"
@@ -302,25 +277,18 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
             aria-valuemax={Math.round(duration)}
             aria-valuenow={Math.round(position)}
             aria-valuetext={`${formatDuration(position)} of ${formatDuration(duration)}`}
-            style={{ height: u(28) }}
             onPointerDown={onBarDown}
             onPointerMove={onBarMove}
             onPointerUp={onBarUp}
             onPointerCancel={() => setScrub(null)}
             onKeyDown={onBarKey}
           >
-            <span className="qm-player__track" style={{ height: u(4) }}>
-              <span
-                className="qm-player__buffered"
-                style={{ transform: `scaleX(${value.buffered})`, background: withAlpha(white, 0x80) }}
-              />
+            <span className="qm-player__track">
+              <span className="qm-player__buffered" style={{ transform: `scaleX(${value.buffered})` }} />
               <span className="qm-player__played" style={{ transform: `scaleX(${played})` }} />
             </span>
             <span className="qm-player__rail" style={{ transform: `translateX(${played * 100}%)` }}>
-              <span
-                className="qm-player__knob"
-                style={{ width: u(12), height: u(12), marginLeft: -u(6), marginTop: -u(6) }}
-              />
+              <span className="qm-player__knob" />
             </span>
           </div>
           {!flags.isLive && (
@@ -333,34 +301,22 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
             aria-label={tr('Playback speed')}
             aria-haspopup="menu"
             aria-expanded={speedsOpen}
-            style={{ ...text, height: u(32), minWidth: u(40), fontSize: u(13), padding: spacing(0, u(4)) }}
             onClick={() => (speedsOpen ? closeSpeeds(false) : setSpeedsOpen(true))}
           >
             {speedLabel(value.playbackRate)}
           </button>
           <button
             type="button"
-            className="qm-player__button"
+            className="qm-player__button qm-player__icon"
             aria-label={tr(fullScreen.isFullScreen ? 'Exit full screen' : 'Full screen')}
-            style={{ width: u(32), height: u(32), color: white }}
             onClick={onTapFullScreen}
           >
-            {fullScreen.isFullScreen ? (
-              <ExitFullScreenGlyph size={u(22)} />
-            ) : (
-              <EnterFullScreenGlyph size={u(22)} />
-            )}
+            {fullScreen.isFullScreen ? <ExitFullScreenGlyph /> : <EnterFullScreenGlyph />}
           </button>
         </div>
 
         {speedsOpen && (
-          <div
-            ref={speedMenu}
-            className="qm-player__speeds"
-            role="menu"
-            aria-label={tr('Playback speed')}
-            style={{ right: u(8), bottom: u(44), gap: u(4), padding: u(6), borderRadius: u(12) }}
-          >
+          <div ref={speedMenu} className="qm-player__speeds" role="menu" aria-label={tr('Playback speed')}>
             {PLAYBACK_SPEEDS.map((rate) => (
               <button
                 key={rate}
@@ -368,7 +324,6 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
                 role="menuitemradio"
                 aria-checked={rate === value.playbackRate}
                 className="qm-player__button qm-player__speed-option"
-                style={{ ...text, fontSize: u(13), height: u(30), minWidth: u(48), borderRadius: u(8) }}
                 onClick={() => onPickSpeed(rate)}
               >
                 {speedLabel(rate)}

@@ -1,8 +1,8 @@
 import { h, v } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
-import { appTheme, CustomTextStyles, spacing, theme } from '../../../theme';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import type { PlayerFailure } from '../player/YoutubePlayerController';
+import './playerMessage.css';
 
 const MESSAGES: Record<PlayerFailure, { title: string; detail: string }> = {
   offline: {
@@ -23,25 +23,9 @@ const MESSAGES: Record<PlayerFailure, { title: string; detail: string }> = {
 export function PlayerMessage({ failure, onRetry }: { failure: PlayerFailure; onRetry?: () => void }) {
   const { title, detail } = MESSAGES[failure];
   return (
-    <div
-      role="status"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: v(8),
-        padding: spacing(v(16), h(24)),
-        textAlign: 'center',
-        color: appTheme.whiteA700,
-      }}
-    >
-      <p style={{ ...CustomTextStyles.titleMediumOnPrimary, margin: 0 }}>{tr(title)}</p>
-      <p style={{ ...theme.textTheme.bodyMedium, color: appTheme.gray200, margin: spacing(0, 0, v(8)) }}>
-        {tr(detail)}
-      </p>
+    <div role="status" className="qm-player__message">
+      <p className="qm-text-titleMediumOnPrimary qm-player__message-title">{tr(title)}</p>
+      <p className="qm-text-bodyMedium qm-player__message-detail">{tr(detail)}</p>
       {onRetry && (
         <CustomElevatedButton text={tr('Try again')} width={h(140)} height={v(44)} onPressed={onRetry} />
       )}
