@@ -9,6 +9,7 @@ import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { ForgotPasswordController } from './ForgotPasswordController';
+import './forgotPassword.css';
 
 /** Asks for the registered e-mail address; a well-formed one leads on to the code. */
 export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
@@ -39,7 +40,7 @@ export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
         borderDecoration={TextFormFieldStyleHelper.outlineBlack}
         validator={controller.emailValidator}
       />
-      <div style={{ height: v(48) }} />
+      <div className="qm-forgot-password__gap" />
       <CustomElevatedButton text={tr('lbl_continue')} onPressed={onSubmit} />
     </AccountLayout>
   );

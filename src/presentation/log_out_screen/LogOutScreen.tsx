@@ -8,18 +8,11 @@ import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry, TextEditingController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
-import {
-  AppDecoration,
-  corners,
-  BorderRadiusStyle,
-  CustomButtonStyles,
-  CustomTextStyles,
-  spacing,
-  theme,
-} from '../../theme';
+import { BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { DialogCard } from '../../widgets/DialogCard';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
+import './logOut.css';
 
 interface LogOutScreenProps {
   bottomBarController: CustomBottomBarController;
@@ -63,11 +56,11 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
       borderRadius={BorderRadiusStyle.roundedBorder16}
       padding={spacing(v(24), h(31))}
     >
-      <h2 id={titleId} style={{ ...theme.textTheme.titleMedium, margin: `${v(4)}px 0 0` }}>
+      <h2 id={titleId} className="qm-text-titleMedium qm-log-out__title">
         {tr('Are you sure you want to Log out?')}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: h(20), marginTop: v(24) }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="qm-log-out__actions">
+        <div className="qm-log-out__action">
           <CustomOutlinedButton
             text={tr('lbl_cancel')}
             height={v(56)}
@@ -76,7 +69,7 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
             onPressed={onTapCancel}
           />
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className="qm-log-out__action">
           <CustomElevatedButton text={tr('Log out')} onPressed={onTapLogout} />
         </div>
       </div>
@@ -96,23 +89,10 @@ export function logOutPage(): ReactNode {
 
 /** The log-out question's dialog frame (rounded, 16 units in from the screen edges). */
 export function LogOutDialog({ children }: { children: ReactNode }) {
-  useMediaQuery();
-  return (
-    <div
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: corners(h(20)),
-        margin: `0 ${h(16)}px`,
-        maxWidth: `calc(100% - ${2 * h(16)}px)`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="qm-log-out__frame">{children}</div>;
 }
 
 /** The log-out route's page: the framed question, centred on the screen. */
 export function LogOutPage({ children }: { children: ReactNode }) {
-  useMediaQuery();
   return <ScreenColumn style={{ alignItems: 'center', justifyContent: 'center' }}>{children}</ScreenColumn>;
 }

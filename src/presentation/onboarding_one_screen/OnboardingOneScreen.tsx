@@ -2,13 +2,13 @@ import { Constant } from '../../core/constants/constant';
 import { DataFile } from '../../core/utils/DataFile';
 import type { OnboardingModel } from '../../core/utils/OnboardingModel';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { h, v } from '../../core/utils/sizeUtils';
+import { h } from '../../core/utils/sizeUtils';
 import { useMediaQuery } from '../../core/utils/useMediaQuery';
 import { tr } from '../../localization/AppLocalization';
 import { useState } from 'react';
 import { appNavigator, ControllerBuilder, useBackHandler } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomButtonStyles, spacing, theme } from '../../theme';
+import { CustomButtonStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { OnboardingOneController } from './OnboardingOneController';
@@ -44,7 +44,7 @@ export function OnboardingOneScreen() {
   }
 
   return (
-    <main className="qm-onboarding-one" style={{ background: appTheme.whiteA700 }}>
+    <main className="qm-onboarding-one">
       <ControllerBuilder
         init={() => new OnboardingOneController()}
         builder={(controller) => (
@@ -59,7 +59,7 @@ export function OnboardingOneScreen() {
             />
             <div className="qm-onboarding-one__controls">
               <PageDots count={pages.length} current={controller.currentPage} />
-              <div style={{ height: v(64) }} />
+              <div className="qm-onboarding-one__dots-gap" />
               {controller.currentPage + 1 !== pages.length ? (
                 <CustomElevatedButton
                   text={tr('Next')}
@@ -75,7 +75,7 @@ export function OnboardingOneScreen() {
                   onPressed={onTapGetStarted}
                 />
               )}
-              <div style={{ height: v(40) }} />
+              <div className="qm-onboarding-one__bottom-gap" />
             </div>
           </>
         )}
@@ -91,33 +91,9 @@ function _buildPage(page: OnboardingModel, width: number, height: number) {
       <div className="qm-pager__picture">
         <CustomImageView imagePath={page.image} width={width} height={height} fit="cover" eager />
       </div>
-      <div className="qm-pager__texts" style={{ padding: `0 ${h(13)}px ${v(200)}px` }}>
-        <h1
-          className="qm-clamp"
-          style={{
-            ...theme.textTheme.headlineMedium,
-            lineHeight: 1.36,
-            width: h(364),
-            margin: 0,
-            textAlign: 'center',
-            ['--qm-clamp-lines' as string]: 2,
-          }}
-        >
-          {page.title}
-        </h1>
-        <p
-          className="qm-clamp"
-          style={{
-            ...theme.textTheme.bodyLarge,
-            lineHeight: 1.5,
-            width: h(364),
-            margin: `${v(26)}px 0 0`,
-            textAlign: 'center',
-            ['--qm-clamp-lines' as string]: 2,
-          }}
-        >
-          {page.description}
-        </p>
+      <div className="qm-pager__texts">
+        <h1 className="qm-clamp qm-text-headlineMedium qm-pager__title">{page.title}</h1>
+        <p className="qm-clamp qm-text-bodyLarge qm-pager__description">{page.description}</p>
       </div>
     </>
   );

@@ -10,6 +10,7 @@ import { ResetPasswordPopupController } from './reset_password_popup_dialog/Rese
 import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
 import { ResetPasswordController } from './ResetPasswordController';
 import { PasswordField } from '../../widgets/PasswordField';
+import './resetPassword.css';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
 export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
@@ -43,9 +44,9 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
       {/* eslint-disable-next-line no-restricted-syntax -- a hidden hint for password managers, not a field */}
       <input type="text" name="username" autoComplete="username" value="" readOnly hidden />
       {_buildPassword(controller, 'new')}
-      <div style={{ height: v(24) }} />
+      <div className="qm-reset-password__gap" />
       {_buildPassword(controller, 'confirm')}
-      <div style={{ height: v(48) }} />
+      <div className="qm-reset-password__gap qm-reset-password__gap--before-button" />
       <CustomElevatedButton text={tr('lbl_created')} onPressed={onSubmit} />
     </AccountLayout>
   );

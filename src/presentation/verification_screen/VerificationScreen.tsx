@@ -4,12 +4,12 @@ import { tr } from '../../localization/AppLocalization';
 import type { ReactNode } from 'react';
 import { appNavigator, FormKey, registry, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles } from '../../theme';
 import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CODE_LENGTH, VerificationController } from './VerificationController';
 import { PinCodeInput } from './widgets/PinCodeInput';
+import './verification.css';
 
 /**
  * The verification route's page builder. The screen is made with its own form
@@ -47,7 +47,7 @@ export function VerificationScreen({ formKey }: { formKey: FormKey }) {
         length={CODE_LENGTH}
       />
       {_buildResendRow()}
-      <div style={{ height: v(48) }} />
+      <div className="qm-verification__gap" />
       <CustomElevatedButton
         text={tr('lbl_continue')}
         onPressed={() => {
@@ -65,19 +65,9 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 /** No code is resent: neither text reacts to taps. */
 function _buildResendRow() {
   return (
-    <div
-      style={{
-        marginTop: v(48),
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'baseline',
-        gap: h(4),
-      }}
-    >
-      <span style={{ ...CustomTextStyles.bodyLargeGray600, whiteSpace: 'pre' }}>
-        {tr('msg_didn_t_get_code')}
-      </span>
-      <span style={CustomTextStyles.titleMediumPrimary}>{tr('lbl_resend_code')}</span>
+    <div className="qm-verification__resend">
+      <span className="qm-text-bodyLargeGray600 qm-verification__prompt">{tr('msg_didn_t_get_code')}</span>
+      <span className="qm-text-titleMediumPrimary">{tr('lbl_resend_code')}</span>
     </div>
   );
 }

@@ -5,11 +5,12 @@ import { useMediaQuery } from '../../../core/utils/useMediaQuery';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import { AppRouteNames } from '../../../routes/routeNames';
-import { BorderRadiusStyle, CustomTextStyles, spacing, theme } from '../../../theme';
+import { BorderRadiusStyle, spacing, theme } from '../../../theme';
 import { ClampedText } from '../../../widgets/ClampedText';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { DialogCard } from '../../../widgets/DialogCard';
+import './resetPasswordPopup.css';
 
 /** Confirms the change; "Ok" opens the login screen over the dialog. No password is kept. */
 export function ResetPasswordPopupDialog() {
@@ -34,7 +35,7 @@ export function ResetPasswordPopupDialog() {
         margin={spacing(v(6), 0, 0)}
         eager
       />
-      <h2 id={titleId} style={{ ...CustomTextStyles.titleLargeBold, margin: `${v(28)}px 0 0` }}>
+      <h2 id={titleId} className="qm-text-titleLargeBold qm-password-changed__title">
         {tr('msg_password_changed')}
       </h2>
       <ClampedText
@@ -50,7 +51,7 @@ export function ResetPasswordPopupDialog() {
       >
         {tr('msg_your_password_has')}
       </ClampedText>
-      <div style={{ marginTop: v(29), width: '100%' }}>
+      <div className="qm-password-changed__action">
         <CustomElevatedButton text={tr('lbl_ok')} onPressed={onTapOk} />
       </div>
     </DialogCard>

@@ -91,12 +91,12 @@ describe('PinCodeInput', () => {
     const { formKey, input, cells } = setUp();
     act(() => void formKey.validate());
     expect(screen.getByText('Please enter a valid code')).toBeTruthy();
-    expect(cells().every((cell) => cell.style.backgroundColor === 'transparent')).toBe(true);
+    expect(cells().every((cell) => cell.classList.contains('qm-pin__cell--error'))).toBe(true);
     expect(input.getAttribute('aria-invalid')).toBe('true');
 
     act(() => input.focus());
     expect(screen.queryByText('Please enter a valid code')).toBeNull();
-    expect(cells().some((cell) => cell.style.backgroundColor === 'transparent')).toBe(false);
+    expect(cells().some((cell) => cell.classList.contains('qm-pin__cell--error'))).toBe(false);
   });
 
   it.each([

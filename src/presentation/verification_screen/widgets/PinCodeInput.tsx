@@ -1,8 +1,6 @@
 import { OTPInput, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
-import { fSize, h, v } from '../../../core/utils/sizeUtils';
 import { type TextEditingController, useFieldValidation } from '../../../platform';
-import { appTheme, theme } from '../../../theme';
 import { useControllerText, writeText } from '../../../widgets/fieldParts';
 import './pinCodeInput.css';
 
@@ -140,7 +138,7 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
         )}
       />
       {showError && (
-        <div id={errorId} style={{ ...theme.textTheme.bodyLarge, color: appTheme.error, paddingTop: v(8) }}>
+        <div id={errorId} className="qm-text-bodyLarge qm-pin__error">
           {error}
         </div>
       )}
@@ -149,34 +147,18 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
 }
 
 function PinCell({ slot, error }: { slot: SlotProps; error: boolean }) {
-  const digit = error
-    ? { ...theme.textTheme.bodyLarge, color: appTheme.error, fontSize: fSize(14), fontWeight: 400 }
-    : { ...theme.textTheme.bodyLarge, color: appTheme.black900, fontSize: fSize(24), fontWeight: 400 };
   return (
     <div
-      className="qm-pin__cell"
+      className={error ? 'qm-pin__cell qm-pin__cell--error' : 'qm-pin__cell'}
       data-active={slot.isActive ? 'true' : undefined}
-      style={{
-        width: h(52),
-        height: v(52),
-        borderRadius: h(16),
-        backgroundColor: error ? 'transparent' : appTheme.gray100,
-        border: `1px solid ${error ? appTheme.error : 'transparent'}`,
-        ['--qm-pin-focus' as string]: theme.colorScheme.primary,
-      }}
     >
       {slot.char !== null && (
         // a new digit scales in; the key makes a changed digit do so again
-        <span key={slot.char} className="qm-pin__digit" style={{ ...digit, lineHeight: 1 }}>
+        <span key={slot.char} className="qm-text-bodyLarge qm-pin__digit">
           {slot.char}
         </span>
       )}
-      {slot.hasFakeCaret && (
-        <span
-          className="qm-pin__caret"
-          style={{ width: h(2), height: fSize(24), backgroundColor: theme.colorScheme.primary }}
-        />
-      )}
+      {slot.hasFakeCaret && <span className="qm-pin__caret" />}
     </div>
   );
 }
