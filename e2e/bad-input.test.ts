@@ -80,7 +80,9 @@ test.describe('bad input gets a calm result', () => {
       page,
       allowProblem,
     }) => {
-      allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/);
+      allowProblem(
+        /Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/,
+      );
       let blocked = true;
       await page.route('**/assets/signup_screen-*.js', (route) =>
         blocked ? route.abort() : route.continue(),
@@ -107,7 +109,9 @@ test.describe('bad input gets a calm result', () => {
       context,
       allowProblem,
     }) => {
-      allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/);
+      allowProblem(
+        /Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/,
+      );
       let offline = true;
       await page.route('**/assets/signup_screen-*.js', (route) =>
         offline ? route.abort('internetdisconnected') : route.continue(),
