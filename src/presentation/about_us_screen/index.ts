@@ -1,2 +1,4 @@
-export { AboutUsBinding } from './AboutUsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { AboutUsController } from './AboutUsController';
+export const AboutUsBinding = lazyBinding(AboutUsController, () => new AboutUsController());
 export { AboutUsScreen } from './AboutUsScreen';

@@ -1,2 +1,4 @@
-export { AddExamsBinding } from './AddExamsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { AddExamsController } from './AddExamsController';
+export const AddExamsBinding = lazyBinding(AddExamsController, () => new AddExamsController());
 export { AddExamsScreen } from './AddExamsScreen';

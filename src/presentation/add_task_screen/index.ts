@@ -1,2 +1,4 @@
-export { AddTaskBinding } from './AddTaskBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { AddTaskController } from './AddTaskController';
+export const AddTaskBinding = lazyBinding(AddTaskController, () => new AddTaskController());
 export { AddTaskScreen } from './AddTaskScreen';

@@ -1,2 +1,4 @@
-export { AskDetailsBinding } from './AskDetailsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { AskDetailsController } from './AskDetailsController';
+export const AskDetailsBinding = lazyBinding(AskDetailsController, () => new AskDetailsController());
 export { AskDetailsScreen } from './AskDetailsScreen';

@@ -1,2 +1,4 @@
-export { EditProfileBinding } from './EditProfileBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { EditProfileController } from './EditProfileController';
+export const EditProfileBinding = lazyBinding(EditProfileController, () => new EditProfileController());
 export { EditProfileScreen } from './EditProfileScreen';

@@ -1,2 +1,7 @@
-export { ForgotPasswordBinding } from './ForgotPasswordBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { ForgotPasswordController } from './ForgotPasswordController';
+export const ForgotPasswordBinding = lazyBinding(
+  ForgotPasswordController,
+  () => new ForgotPasswordController(),
+);
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';

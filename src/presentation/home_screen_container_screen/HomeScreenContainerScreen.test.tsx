@@ -12,7 +12,7 @@ import {
 } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { setUpScreenTest } from '../../test/setup';
-import { HomeScreenContainerBinding } from './HomeScreenContainerBinding';
+import { HomeScreenContainerBinding } from '.';
 import { HomeScreenContainerScreen } from './HomeScreenContainerScreen';
 
 /** A tab page with something of its own: a count that a fresh mount starts at 0. */

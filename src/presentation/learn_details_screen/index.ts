@@ -1,2 +1,4 @@
-export { LearnDetailsBinding } from './LearnDetailsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { LearnDetailsController } from './LearnDetailsController';
+export const LearnDetailsBinding = lazyBinding(LearnDetailsController, () => new LearnDetailsController());
 export { LearnDetailsScreen } from './LearnDetailsScreen';

@@ -5,7 +5,7 @@ import { LearnController } from '../../core/controllers/LearnController';
 import { registry } from '../../platform';
 import { setUpScreenTest } from '../../test/setup';
 import { LearnPreview } from '../../widgets/home/LearnPreview';
-import { LearnBinding } from './LearnBinding';
+import { LearnBinding } from '.';
 import { LearnScreen } from './LearnScreen';
 
 setUpScreenTest();

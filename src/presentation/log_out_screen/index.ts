@@ -1,4 +1,6 @@
-export { LogOutBinding } from './LogOutBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { LogOutController } from './LogOutController';
+export const LogOutBinding = lazyBinding(LogOutController, () => new LogOutController());
 export {
   createLogOutScreen,
   LogOutDialog,

@@ -1,2 +1,4 @@
-export { LoginFilledBinding } from './LoginFilledBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { LoginFilledController } from './LoginFilledController';
+export const LoginFilledBinding = lazyBinding(LoginFilledController, () => new LoginFilledController());
 export { LoginFilledScreen } from './LoginFilledScreen';

@@ -1,2 +1,4 @@
-export { LoginBinding } from './LoginBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { LoginController } from '../../core/controllers/LoginController';
+export const LoginBinding = lazyBinding(LoginController, () => new LoginController());
 export { LoginScreen } from './LoginScreen';

@@ -1,2 +1,4 @@
-export { MathsBinding } from './MathsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { MathsController } from './MathsController';
+export const MathsBinding = lazyBinding(MathsController, () => new MathsController());
 export { MathsScreen } from './MathsScreen';

@@ -1,2 +1,4 @@
-export { NotificationsBinding } from './NotificationsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { NotificationsController } from './NotificationsController';
+export const NotificationsBinding = lazyBinding(NotificationsController, () => new NotificationsController());
 export { NotificationsScreen } from './NotificationsScreen';

@@ -1,2 +1,4 @@
-export { OnboardingOneBinding } from './OnboardingOneBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { OnboardingOneController } from './OnboardingOneController';
+export const OnboardingOneBinding = lazyBinding(OnboardingOneController, () => new OnboardingOneController());
 export { OnboardingOneScreen } from './OnboardingOneScreen';

@@ -1,2 +1,7 @@
-export { OnboardingThreeBinding } from './OnboardingThreeBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { OnboardingThreeController } from './OnboardingThreeController';
+export const OnboardingThreeBinding = lazyBinding(
+  OnboardingThreeController,
+  () => new OnboardingThreeController(),
+);
 export { OnboardingThreeScreen } from './OnboardingThreeScreen';

@@ -1,2 +1,4 @@
-export { SearchFillBinding } from './SearchFillBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { SearchFillController } from './SearchFillController';
+export const SearchFillBinding = lazyBinding(SearchFillController, () => new SearchFillController());
 export { SearchFillScreen } from './SearchFillScreen';

@@ -1,2 +1,4 @@
-export { SearchBinding } from './SearchBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { SearchItemsController } from './SearchItemsController';
+export const SearchBinding = lazyBinding(SearchItemsController, () => new SearchItemsController());
 export { SearchScreen } from './SearchScreen';

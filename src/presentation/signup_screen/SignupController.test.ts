@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualScheduler, Registry, registry as appRegistry, setScheduler } from '../../platform';
-import { SignupBinding } from './SignupBinding';
+import { SignupBinding } from '.';
 import { SignupController } from './SignupController';
 
 const FIELDS = ['firstNameInput', 'lastNameInput', 'emailInput', 'passwordInput'] as const;

@@ -1,2 +1,4 @@
-export { SignupBinding } from './SignupBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { SignupController } from './SignupController';
+export const SignupBinding = lazyBinding(SignupController, () => new SignupController());
 export { SignupScreen } from './SignupScreen';

@@ -1,2 +1,4 @@
-export { TaskDetailsBinding } from './TaskDetailsBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { TaskDetailsController } from './TaskDetailsController';
+export const TaskDetailsBinding = lazyBinding(TaskDetailsController, () => new TaskDetailsController());
 export { TaskDetailsScreen } from './TaskDetailsScreen';

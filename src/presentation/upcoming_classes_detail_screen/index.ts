@@ -1,2 +1,7 @@
-export { UpcomingClassesDetailBinding } from './UpcomingClassesDetailBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
+export const UpcomingClassesDetailBinding = lazyBinding(
+  UpcomingClassesDetailController,
+  () => new UpcomingClassesDetailController(),
+);
 export { UpcomingClassesDetailScreen } from './UpcomingClassesDetailScreen';

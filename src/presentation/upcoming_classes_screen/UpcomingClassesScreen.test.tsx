@@ -5,7 +5,7 @@ import { UpcomingClassesController } from '../../core/controllers/UpcomingClasse
 import { registry } from '../../platform';
 import { setUpScreenTest } from '../../test/setup';
 import { UpcomingClassesPreview } from '../../widgets/home/UpcomingClassesPreview';
-import { UpcomingClassesBinding } from './UpcomingClassesBinding';
+import { UpcomingClassesBinding } from '.';
 import { UpcomingClassesScreen } from './UpcomingClassesScreen';
 
 setUpScreenTest();

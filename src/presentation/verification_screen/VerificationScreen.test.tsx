@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { VerificationBinding } from './VerificationBinding';
+import { VerificationBinding } from '.';
 import { VerificationController } from './VerificationController';
 import { setUpScreenTest } from '../../test/setup';
 import { verificationPage } from './VerificationScreen';

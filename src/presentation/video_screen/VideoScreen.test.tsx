@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../platform';
 import { setUpScreenTest } from '../../test/setup';
 import type { YTPlayerOptions } from './player/youtubeTypes';
-import { VideoBinding } from './VideoBinding';
+import { VideoBinding } from '.';
 import { VideoController } from './VideoController';
 import { lessonVideoLink, videoPage } from './VideoScreen';
 

@@ -1,2 +1,4 @@
-export { WishlistBinding } from './WishlistBinding';
+import { lazyBinding } from '../../platform/lazyBinding';
+import { WishlistController } from './WishlistController';
+export const WishlistBinding = lazyBinding(WishlistController, () => new WishlistController());
 export { WishlistScreen } from './WishlistScreen';

@@ -1,8 +1,0 @@
-import { type Bindings, registry } from '../../platform';
-import { AddExamsController } from './AddExamsController';
-
-export class AddExamsBinding implements Bindings {
-  dependencies(): void {
-    registry.lazyPut(AddExamsController, () => new AddExamsController());
-  }
-}
