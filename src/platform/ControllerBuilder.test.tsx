@@ -46,7 +46,7 @@ describe('controller-bound builders', () => {
   });
 
   it('own a lazily registered controller they build first', async () => {
-    registry.lazyPut(Tabs, () => new Tabs());
+    registry.provideLazy(Tabs, () => new Tabs());
     const { unmount } = render(bar());
     unmount();
     await settle();

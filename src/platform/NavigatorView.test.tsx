@@ -72,8 +72,8 @@ describe('the route stack on screen', () => {
   it.each([
     ['closes a dismissible dialog', true, 0],
     ['keeps a dialog that is not dismissible', false, 1],
-  ])('on a tap outside, %s', (_what, barrierDismissible, left) => {
-    act(() => void nav.showDialog(() => <button type="button">inside</button>, { barrierDismissible }));
+  ])('on a tap outside, %s', (_what, closeOnBackdrop, left) => {
+    act(() => void nav.openDialog(() => <button type="button">inside</button>, { closeOnBackdrop }));
     fireEvent.click(screen.getByTestId('barrier'));
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
   });
@@ -82,7 +82,7 @@ describe('the route stack on screen', () => {
     ['is named by its heading', () => <h2 id="question">Leave now?</h2>, 'Leave now?'],
     ['has no name without one', () => <p>Leave now?</p>, ''],
   ])('a dialog %s', (_what, content, name) => {
-    act(() => void nav.showDialog(content));
+    act(() => void nav.openDialog(content));
     expect(screen.getByRole('dialog', { name }).textContent).toBe('Leave now?');
   });
 
@@ -99,7 +99,7 @@ describe('the route stack on screen', () => {
     ['Tab on the panel itself', null, false, 'first'],
     ['Shift+Tab on the panel itself', null, true, 'last'],
   ])('%s keeps the focus in the dialog', (_what, from, shiftKey, to) => {
-    act(() => void nav.showDialog(twoButtons));
+    act(() => void nav.openDialog(twoButtons));
     const dialog = screen.getByRole('dialog');
     (from === null ? dialog : screen.getByRole('button', { name: from })).focus();
     const event = fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey });
@@ -112,7 +112,7 @@ describe('the route stack on screen', () => {
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
-    act(() => void nav.showDialog(twoButtons));
+    act(() => void nav.openDialog(twoButtons));
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first' }));
     act(() => nav.back());
     await Promise.resolve();
@@ -121,7 +121,7 @@ describe('the route stack on screen', () => {
   });
 
   it('hides a dialog once a page is pushed over it', () => {
-    act(() => void nav.showDialog(() => <p>question</p>));
+    act(() => void nav.openDialog(() => <p>question</p>));
     act(() => nav.toNamed(at('/b')));
     const overlay = screen.getByText('question').closest('.qm-overlay') as HTMLElement;
     expect(overlay.getAttribute('data-visible')).toBe('false');

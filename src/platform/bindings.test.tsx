@@ -46,7 +46,7 @@ const routes: RouteDefinition[] = [
     name: at('/lesson'),
     load: () => ({
       // the route binding registers lazily; the page builder registers now
-      bindings: [{ dependencies: () => registry.lazyPut(BoundByRoute, () => new BoundByRoute()) }],
+      bindings: [{ dependencies: () => registry.provideLazy(BoundByRoute, () => new BoundByRoute()) }],
       page: () => {
         registry.put(new MadeWithPage());
         return <Screen />;

@@ -22,7 +22,7 @@ export function lazyBinding<T>(
   return class implements ScreenBinding {
     readonly starts = starts;
     dependencies(): void {
-      registry.lazyPut(type, make);
+      registry.provideLazy(type, make);
     }
   };
 }

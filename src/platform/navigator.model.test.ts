@@ -61,7 +61,7 @@ function table(real: Real): RouteDefinition[] {
 }
 
 function openExitQuestion(real: Real) {
-  void real.nav.showDialog(() => 'exit', { barrierDismissible: false });
+  void real.nav.openDialog(() => 'exit', { closeOnBackdrop: false });
   real.exitKeys.add(real.nav.top!.key);
 }
 
@@ -281,8 +281,7 @@ const commands = [
       `open a ${kind}`,
       always,
       (m) => change(m, () => m.stack.push({ overlay: kind })),
-      (real) =>
-        void (kind === 'dialog' ? real.nav.showDialog(() => kind) : real.nav.showBottomSheet(() => kind)),
+      (real) => void (kind === 'dialog' ? real.nav.openDialog(() => kind) : real.nav.openSheet(() => kind)),
     ),
   ),
   fc.constant(

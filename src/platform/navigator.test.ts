@@ -24,7 +24,7 @@ const route = (name: string): RouteDefinition => ({
       {
         dependencies: () => {
           calls.push(`bind ${name}`);
-          registry.lazyPut(LoginProbe, () => new LoginProbe());
+          registry.provideLazy(LoginProbe, () => new LoginProbe());
         },
       },
     ],
@@ -168,7 +168,7 @@ describe('navigator', () => {
   it('pops dialogs like routes and hands their result to the opener', async () => {
     start();
     nav.toNamed(at('/login_screen'));
-    const answer = nav.showDialog(() => 'dialog');
+    const answer = nav.openDialog(() => 'dialog');
     expect(nav.top?.kind).toBe('dialog');
     expect(history.address).toBe('#/login_screen');
     nav.back('yes');
@@ -224,7 +224,7 @@ describe('navigator', () => {
     nav.start(table, at('/initialRoute'), history);
     nav.toNamed(at('/bound_screen'));
     expect(started).toEqual(['bound', 'page']);
-    expect(registry.isPrepared(Unbound)).toBe(true);
+    expect(registry.isUnbuilt(Unbound)).toBe(true);
   });
 
   it('tries a screen whose code failed to arrive again in place, made afresh', async () => {
@@ -272,7 +272,7 @@ describe('the browser history as a view of the stack', () => {
   it('writes the whole stack into the current entry, open dialogs included', () => {
     start();
     nav.toNamed(at('/login_screen'));
-    void nav.showDialog(() => 'dialog');
+    void nav.openDialog(() => 'dialog');
     expect([written(), history.address]).toEqual([
       ['/initialRoute', '/login_screen', 'dialog'],
       '#/login_screen',
@@ -392,7 +392,7 @@ describe('the browser history as a view of the stack', () => {
     it('brings the whole stack back, closing what was open over the top page', () => {
       start('#/login_screen');
       nav.toNamed(at('/forgot_password_screen'));
-      void nav.showDialog(() => 'dialog');
+      void nav.openDialog(() => 'dialog');
       reload();
       expect([names(), history.address]).toEqual([
         ['/login_screen', '/forgot_password_screen'],

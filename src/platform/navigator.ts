@@ -234,19 +234,16 @@ export class AppNavigator {
     else this.exit();
   }
 
-  showDialog<T = unknown>(
+  openDialog<T = unknown>(
     /** The dialog's builder: runs outside rendering, with the dialog current in the registry. */
     builder: () => ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { closeOnBackdrop?: boolean } = {},
   ): Promise<T> {
-    return this.overlay<T>('dialog', builder, options.barrierDismissible ?? true);
+    return this.overlay<T>('dialog', builder, options.closeOnBackdrop ?? true);
   }
 
-  showBottomSheet<T = unknown>(
-    builder: () => ReactNode,
-    options: { isDismissible?: boolean } = {},
-  ): Promise<T> {
-    return this.overlay<T>('sheet', builder, options.isDismissible ?? true);
+  openSheet<T = unknown>(builder: () => ReactNode, options: { closeOnBackdrop?: boolean } = {}): Promise<T> {
+    return this.overlay<T>('sheet', builder, options.closeOnBackdrop ?? true);
   }
 
   /** Registers the back handler of a route; it refuses every system back on that route. */

@@ -36,7 +36,7 @@ afterEach(() => setScheduler(null));
 
 describe('registry lifecycle', () => {
   it('builds a lazy registration at its first look-up, then onInit, then onReady after the frame', () => {
-    registry.lazyPut(Probe, () => new Probe());
+    registry.provideLazy(Probe, () => new Probe());
     expect(Probe.built).toBe(0);
     const probe = registry.find(Probe);
     expect(Probe.built).toBe(1);
@@ -54,7 +54,7 @@ describe('registry lifecycle', () => {
 
   it.each([
     ['register now', (r: Registry) => r.put(new Probe('second'))],
-    ['register lazily', (r: Registry) => r.lazyPut(Probe, () => new Probe('second'))],
+    ['register lazily', (r: Registry) => r.provideLazy(Probe, () => new Probe('second'))],
   ])('keeps an existing registration on %s', (_how, registerAgain) => {
     const first = registry.put(new Probe('first'));
     registerAgain(registry);
@@ -78,7 +78,7 @@ describe('registry lifecycle', () => {
   it('removes the objects linked to a route with onClose once, and keeps app-start objects', () => {
     const appWide = registry.put(new Other());
     registry.currentRoute = 'login';
-    registry.lazyPut(Probe, () => new Probe());
+    registry.provideLazy(Probe, () => new Probe());
     const probe = registry.find(Probe);
     registry.removeRoute('login');
     registry.removeRoute('login');
@@ -89,7 +89,7 @@ describe('registry lifecycle', () => {
 
   it('links to the route current at the first look-up, not at registration', () => {
     registry.currentRoute = 'splash';
-    registry.lazyPut(Probe, () => new Probe());
+    registry.provideLazy(Probe, () => new Probe());
     registry.currentRoute = 'home';
     registry.find(Probe);
     registry.removeRoute('splash');

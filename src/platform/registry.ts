@@ -43,7 +43,7 @@ export class Registry {
   }
 
   /** Stores a builder for `type` unless the type is registered and not stale; builds nothing yet. */
-  lazyPut<T>(type: Type<T>, builder: () => T): void {
+  provideLazy<T>(type: Type<T>, builder: () => T): void {
     const existing = this.registrations.get(type);
     if (existing && !existing.stale) return;
     this.registrations.set(type, { object: undefined, builder, started: false, stale: false, route: null });
@@ -54,7 +54,7 @@ export class Registry {
   }
 
   /** True while the type's registration is lazy and has not been built. */
-  isPrepared(type: Type<unknown>): boolean {
+  isUnbuilt(type: Type<unknown>): boolean {
     const registration = this.registrations.get(type);
     return !!registration && registration.builder !== null && !registration.started;
   }

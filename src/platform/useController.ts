@@ -62,7 +62,7 @@ function acquire<T extends ScreenController>(create: () => T, route: string | nu
   const type = fresh.constructor as Type<T>;
   if (registry.isRegistered(type)) {
     // a registered controller is shared; only a lazy one this part builds first is its own
-    const owns = registry.isPrepared(type);
+    const owns = registry.isUnbuilt(type);
     return new Lease(registry.find(type, route), type, owns);
   }
   return new Lease(registry.put(fresh, route), type, true);

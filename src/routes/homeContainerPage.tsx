@@ -19,7 +19,7 @@ export function homeContainerPage(): ReactNode {
     createHomeScreenPage(),
     createExamsListPage(),
     createAskPage(),
-    createProfilePage({ showLogOutDialog: () => void appNavigator.showDialog(() => logOutDialog()) }),
+    createProfilePage({ showLogOutDialog: () => void appNavigator.openDialog(() => logOutDialog()) }),
   ];
   return <HomeScreenContainerScreen pages={pages} />;
 }

@@ -56,19 +56,17 @@ export function AddTaskScreen() {
 
 /** The sheets are modal, over the screen, and built afresh at each opening. */
 function onTapSubject() {
-  void appNavigator.showBottomSheet(() => (
+  void appNavigator.openSheet(() => (
     <SelectSubjectBottomsheet controller={registry.find(AddTaskController)} />
   ));
 }
 
 function onTapTask() {
-  void appNavigator.showBottomSheet(() => (
-    <SelectTaskBottomsheet controller={registry.find(AddTaskController)} />
-  ));
+  void appNavigator.openSheet(() => <SelectTaskBottomsheet controller={registry.find(AddTaskController)} />);
 }
 
 function onTapDate(dateController: ChooseADateController) {
-  void appNavigator.showBottomSheet(() => <ChooseADateBottomsheet controller={dateController} />);
+  void appNavigator.openSheet(() => <ChooseADateBottomsheet controller={dateController} />);
 }
 
 function _buildSubject(controller: AddTaskController) {

@@ -39,8 +39,7 @@ function HomeScreenContainer({
 }) {
   // the safe-area inset is measured by the phone frame, and the page follows it
   const frame = useMediaQuery();
-  const showExitDialog = () =>
-    void appNavigator.showDialog(() => <ExitDialog />, { barrierDismissible: false });
+  const showExitDialog = () => void appNavigator.openDialog(() => <ExitDialog />, { closeOnBackdrop: false });
   // the container is never popped by back: other tabs return to Home, Home asks first
   useBackHandler(() => controller.onBack(bar, showExitDialog));
 

@@ -12,7 +12,7 @@ import { CustomButtonStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { OnboardingOneController } from './OnboardingOneController';
-import { Curves, PageController } from './PageController';
+import { Easings, PagerState } from './pagerState';
 import { PageDots } from './widgets/PageDots';
 import { Pager } from './widgets/Pager';
 import '../../widgets/widgets.css';
@@ -27,18 +27,18 @@ const NEXT_PAGE_MS = 100;
  */
 export function OnboardingOneScreen() {
   const frame = useMediaQuery();
-  const [pageController] = useState(() => new PageController(0));
+  const [pager] = useState(() => new PagerState(0));
   const [pages] = useState(() => DataFile.getAllIntroList());
   useBackHandler(() => Constant.closeApp());
 
   // while the pages glide, the button takes no tap: a double tap turns one page
   function onTapNext() {
-    if (pageController.moving) return;
-    pageController.nextPage(NEXT_PAGE_MS, Curves.bounceIn);
+    if (pager.moving) return;
+    pager.nextPage(NEXT_PAGE_MS, Easings.easeInBounce);
   }
 
   function onTapGetStarted() {
-    if (pageController.moving) return;
+    if (pager.moving) return;
     void PrefUtils.setIntro(false);
     appNavigator.toNamed(AppRouteNames.loginScreen);
   }
@@ -50,10 +50,10 @@ export function OnboardingOneScreen() {
         builder={(controller) => (
           <>
             <Pager
-              controller={pageController}
+              controller={pager}
               pageWidth={frame.width}
               itemCount={pages.length}
-              itemBuilder={(index) => _buildPage(pages[index]!, frame.width, frame.height)}
+              renderPage={(index) => _buildPage(pages[index]!, frame.width, frame.height)}
               onPageChanged={(index) => controller.setCurrentPage(index)}
               label="Introduction"
             />

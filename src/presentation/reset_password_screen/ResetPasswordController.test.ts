@@ -35,7 +35,7 @@ describe('ResetPasswordController', () => {
     first.text = 'left over';
     const rebuilt = vi.fn();
     made.addListener(rebuilt);
-    registry.lazyPut(ResetPasswordController, () => made);
+    registry.provideLazy(ResetPasswordController, () => made);
 
     const controller = registry.find(ResetPasswordController, 'reset');
     expect(controller.newPasswordInput).not.toBe(first);

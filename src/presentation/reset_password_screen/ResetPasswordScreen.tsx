@@ -21,7 +21,7 @@ export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
   const onTapArrowLeft = () => appNavigator.back();
   const onTapCreated = () => {
     registry.put(new ResetPasswordPopupController());
-    void appNavigator.showDialog(() => <ResetPasswordPopupDialog />, { barrierDismissible: true });
+    void appNavigator.openDialog(() => <ResetPasswordPopupDialog />, { closeOnBackdrop: true });
   };
 
   // the Created button and the enter key in the confirmation field

@@ -61,7 +61,7 @@ describe('sign-up fields', () => {
   });
 
   it('releases the text controllers it holds when its route goes, also after clearText', () => {
-    registry.lazyPut(SignupController, () => new SignupController());
+    registry.provideLazy(SignupController, () => new SignupController());
     const controller = registry.find(SignupController, 'signup-route');
     const first = FIELDS.map((field) => controller[field]);
     controller.clearText();
@@ -81,6 +81,6 @@ describe('sign-up binding', () => {
 
   it("registers the controller lazily: built only at the screen's first look-up", () => {
     new SignupBinding().dependencies();
-    expect(appRegistry.isPrepared(SignupController)).toBe(true);
+    expect(appRegistry.isUnbuilt(SignupController)).toBe(true);
   });
 });

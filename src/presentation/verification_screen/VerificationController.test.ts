@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => setScheduler(null));
 
 function lookUp(service: SmsCodeService): VerificationController {
-  registry.lazyPut(VerificationController, () => new VerificationController(service));
+  registry.provideLazy(VerificationController, () => new VerificationController(service));
   return registry.find(VerificationController, 'verification');
 }
 

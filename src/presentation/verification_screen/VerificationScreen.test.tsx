@@ -17,7 +17,7 @@ const codeField = () => screen.getByRole('textbox', { name: 'Verification code' 
 describe('VerificationScreen', () => {
   it("uses the binding's controller, built when the screen is made", () => {
     const made: VerificationController[] = [];
-    registry.lazyPut(VerificationController, () => {
+    registry.provideLazy(VerificationController, () => {
       const controller = new VerificationController();
       made.push(controller);
       return controller;

@@ -8,7 +8,7 @@ import { appNavigator, registry } from '../../platform';
 import { spacing } from '../../theme';
 import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
 import { YoutubePlayerController } from './player/YoutubePlayerController';
-import { lessonPlayerFlags } from './player/YoutubePlayerFlags';
+import { lessonPlayerOptions } from './player/playerOptions';
 import { convertUrlToId } from './player/youtubeLink';
 import { VideoController } from './VideoController';
 import { playerColors } from './player/playerColors';
@@ -33,7 +33,7 @@ interface VideoScreenState {
 
 function createState(videoLink: string): VideoScreenState {
   const videoId = convertUrlToId(videoLink) ?? '';
-  return { videoId, controller: new YoutubePlayerController(videoId, lessonPlayerFlags) };
+  return { videoId, controller: new YoutubePlayerController(videoId, lessonPlayerOptions) };
 }
 
 type PlayerModule = typeof import('./player/YoutubePlayer');
@@ -129,7 +129,7 @@ function PlayerSlot({ state }: { state: VideoScreenState }) {
   return (
     <div
       className="qm-player-slot"
-      style={{ aspectRatio: String(lessonPlayerFlags.aspectRatio), ...playerColors() }}
+      style={{ aspectRatio: String(lessonPlayerOptions.aspectRatio), ...playerColors() }}
     >
       {!state.videoId ? (
         <PlayerMessage failure="unplayable" />

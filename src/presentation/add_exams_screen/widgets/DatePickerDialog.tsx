@@ -17,8 +17,8 @@ import './datePickerDialog.css';
  * OK, or with nothing when the picker is dismissed (Cancel, a tap outside, back).
  */
 export function showDatePicker(range: DatePickerRange): Promise<Date | undefined> {
-  return appNavigator.showDialog<Date | undefined>(() => <DatePickerDialog {...range} />, {
-    barrierDismissible: true,
+  return appNavigator.openDialog<Date | undefined>(() => <DatePickerDialog {...range} />, {
+    closeOnBackdrop: true,
   });
 }
 

@@ -8,15 +8,15 @@ import {
   useState,
 } from 'react';
 import { appNavigator, useRouteKey } from '../../../platform';
-import type { PageController } from '../PageController';
+import type { PagerState } from '../pagerState';
 import '../onboardingOne.css';
 
 interface Props {
-  controller: PageController;
+  controller: PagerState;
   /** One page per frame width. */
   pageWidth: number;
   itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  renderPage: (index: number) => ReactNode;
   onPageChanged: (index: number) => void;
   /** The pager's accessible name. */
   label: string;
@@ -39,7 +39,7 @@ interface Gesture {
  * A horizontal pager of full-width pages: swiped by touch, dragged with a mouse,
  * or stepped with the arrow keys while its screen is on top.
  */
-export function Pager({ controller, pageWidth, itemCount, itemBuilder, onPageChanged, label }: Props) {
+export function Pager({ controller, pageWidth, itemCount, renderPage, onPageChanged, label }: Props) {
   const route = useRouteKey();
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -131,7 +131,7 @@ export function Pager({ controller, pageWidth, itemCount, itemBuilder, onPageCha
             aria-label={`${index + 1} of ${itemCount}`}
             aria-hidden={index === visiblePage ? undefined : true}
           >
-            {itemBuilder(index)}
+            {renderPage(index)}
           </div>
         ))}
       </div>

@@ -47,7 +47,7 @@ const speedLabel = (rate: number) => `${rate}x`;
  * again a few seconds later; a horizontal drag across the video seeks.
  */
 export function PlayerControls({ controller, value, shown, onShownChange, fullScreen }: Props) {
-  const { flags } = controller;
+  const { options } = controller;
   const [dragTarget, setDragTarget] = useState<number | null>(null);
   const [scrub, setScrub] = useState<number | null>(null);
   const [speedsOpen, setSpeedsOpen] = useState(false);
@@ -65,8 +65,8 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
   const show = useCallback(() => {
     onShownChange(true);
     clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => onShownChange(false), flags.controlsHideAfterMs);
-  }, [flags.controlsHideAfterMs, onShownChange]);
+    hideTimer.current = setTimeout(() => onShownChange(false), options.controlsHideAfterMs);
+  }, [options.controlsHideAfterMs, onShownChange]);
 
   const hide = useCallback(() => {
     clearTimeout(hideTimer.current);
@@ -113,7 +113,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
-    if (!current || current.pointer !== event.pointerId || flags.disableDragSeek || duration <= 0) return;
+    if (!current || current.pointer !== event.pointerId || options.disableDragSeek || duration <= 0) return;
     const dx = event.clientX - current.x;
     const dy = event.clientY - current.y;
     if (!current.dragging) {
@@ -267,7 +267,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
         )}
 
         <div className="qm-player__bottom">
-          {!flags.isLive && <span className="qm-player__time">{formatDuration(position)}</span>}
+          {!options.isLive && <span className="qm-player__time">{formatDuration(position)}</span>}
           <div
             className="qm-player__bar"
             role="slider"
@@ -291,7 +291,7 @@ export function PlayerControls({ controller, value, shown, onShownChange, fullSc
               <span className="qm-player__knob" />
             </span>
           </div>
-          {!flags.isLive && (
+          {!options.isLive && (
             <span className="qm-player__time">−{formatDuration(Math.max(0, duration - position))}</span>
           )}
           <button

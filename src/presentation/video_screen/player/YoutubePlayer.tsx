@@ -9,7 +9,7 @@ import { PlayerControls } from './PlayerControls';
 import { playerColors } from './playerColors';
 import { watchVisibility } from './visibilityWatcher';
 import type { YoutubePlayerController } from './YoutubePlayerController';
-import { playerVars } from './YoutubePlayerFlags';
+import { playerVars } from './playerOptions';
 import { thumbnailUrl } from './youtubeLink';
 import { PlayerState, type YTPlayer } from './youtubeTypes';
 import './player.css';
@@ -58,7 +58,7 @@ function useEmbeddedPlayer(
             videoId: controller.initialVideoId,
             width: '100%',
             height: '100%',
-            playerVars: playerVars(controller.flags, controller.initialVideoId, window.location.origin),
+            playerVars: playerVars(controller.options, controller.initialVideoId, window.location.origin),
             events: {
               onReady: () => {
                 if (live) controller.onReady();
@@ -107,7 +107,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
   const value = useObservable(controller.value);
   const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
   const fullScreen = useFullScreen(wrapper);
-  const [controlsShown, setControlsShown] = useState(controller.flags.controlsVisibleAtStart);
+  const [controlsShown, setControlsShown] = useState(controller.options.controlsVisibleAtStart);
 
   useEmbeddedPlayer(controller, host, attempt);
   // in full screen the back key leaves full screen, not the screen
@@ -134,10 +134,10 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
     if (waitingForNetwork && online) retry();
   }, [waitingForNetwork, online, retry]);
 
-  const { flags } = controller;
+  const { options } = controller;
   const failed = value.status === 'failed' && value.failure !== null;
   const ready = value.status === 'ready';
-  const showThumbnail = !flags.hideThumbnail && !value.hasPlayed && !failed && online;
+  const showThumbnail = !options.hideThumbnail && !value.hasPlayed && !failed && online;
   const loading = !failed && (!ready || (!value.hasPlayed && value.playerState === PlayerState.buffering));
   const duration = value.metaData.duration;
   const showLine =
@@ -145,7 +145,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
     !failed &&
     !controlsShown &&
     !fullScreen.isFullScreen &&
-    value.position * 1000 > flags.progressLineAfterMs &&
+    value.position * 1000 > options.progressLineAfterMs &&
     duration > 0;
 
   return (
@@ -153,7 +153,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
       ref={wrapper}
       className={`qm-player${fullScreen.isFullScreen ? ' qm-player--full' : ''}`}
       style={{
-        aspectRatio: fullScreen.isFullScreen ? undefined : String(flags.aspectRatio),
+        aspectRatio: fullScreen.isFullScreen ? undefined : String(options.aspectRatio),
         ...playerColors(),
       }}
       data-status={value.status}

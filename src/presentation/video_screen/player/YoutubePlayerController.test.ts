@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { POSITION_TICK_MS, YoutubePlayerController } from './YoutubePlayerController';
-import { lessonPlayerFlags } from './YoutubePlayerFlags';
+import { lessonPlayerOptions } from './playerOptions';
 import { PlayerState, type YTPlayer } from './youtubeTypes';
 
 /** A player that records what it is asked, with a position the test sets. */
@@ -25,7 +25,7 @@ function fakePlayer(overrides: Partial<YTPlayer> = {}) {
 }
 
 function readyController() {
-  const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+  const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
   const fake = fakePlayer();
   controller.attach(fake.player);
   controller.onReady();
@@ -39,12 +39,12 @@ describe('YoutubePlayerController', () => {
   it.each([
     [
       'no player yet',
-      () => ({ controller: new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags), calls: [] }),
+      () => ({ controller: new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions), calls: [] }),
     ],
     [
       'a player not ready yet',
       () => {
-        const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+        const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
         const fake = fakePlayer();
         controller.attach(fake.player);
         return { controller, calls: fake.calls };
@@ -90,7 +90,7 @@ describe('YoutubePlayerController', () => {
   });
 
   it('survives a player whose frame is gone: its calls fail quietly', () => {
-    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
     const broken = () => {
       throw new TypeError('frame gone');
     };
@@ -164,7 +164,7 @@ describe('YoutubePlayerController', () => {
     ['a retry already started', (c: YoutubePlayerController) => (c.fail('offline'), c.retry()), false],
     ['a ready player', (c: YoutubePlayerController) => c.onReady(), false],
   ])('retry after %s: starts again is %s', (_case, before, started) => {
-    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
     const { player, calls } = fakePlayer();
     controller.attach(player);
     before(controller);
@@ -176,7 +176,7 @@ describe('YoutubePlayerController', () => {
   });
 
   it('a late ready after a failure makes the player usable again', () => {
-    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
     const { player, calls } = fakePlayer();
     controller.attach(player);
     controller.fail('unreachable');
@@ -198,7 +198,7 @@ describe('YoutubePlayerController', () => {
   });
 
   it('a player handed over after the dispose is destroyed at once', () => {
-    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerFlags);
+    const controller = new YoutubePlayerController('M7lc1UVf-VE', lessonPlayerOptions);
     controller.dispose();
     const { player, calls } = fakePlayer();
     controller.attach(player);

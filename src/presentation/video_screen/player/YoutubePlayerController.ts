@@ -1,5 +1,5 @@
 import { observable, type Observable } from '../../../platform';
-import type { YoutubePlayerFlags } from './YoutubePlayerFlags';
+import type { PlayerOptions } from './playerOptions';
 import { PlayerState, type YTPlayer } from './youtubeTypes';
 
 /** Why the player shows a message instead of the video. */
@@ -35,7 +35,7 @@ const UNPLAYABLE_CODES = new Set([2, 5, 100, 101, 150]);
 
 /**
  * The embedded player's controller: the screen makes it for a video id and the
- * flags; the player view hands it the IFrame API's player once that exists.
+ * options; the player view hands it the IFrame API's player once that exists.
  * Play and pause before the player is ready do nothing.
  */
 export class YoutubePlayerController {
@@ -51,13 +51,13 @@ export class YoutubePlayerController {
 
   constructor(
     readonly initialVideoId: string,
-    readonly flags: YoutubePlayerFlags,
+    readonly options: PlayerOptions,
   ) {
     this.value = observable<YoutubePlayerValue>({
       status: 'loading',
       failure: null,
       playerState: PlayerState.unStarted,
-      position: flags.startAt,
+      position: options.startAt,
       buffered: 0,
       playbackRate: 1,
       hasPlayed: false,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Curves, PageController, sampleCurve, settlePage } from './PageController';
+import { Easings, PagerState, sampleEasing, settlePage } from './pagerState';
 
 describe('the bounce-in curve', () => {
   it.each([
@@ -12,11 +12,11 @@ describe('the bounce-in curve', () => {
     [0.8, 0.6975],
     [1, 1],
   ])('at %f is %f', (t, expected) => {
-    expect(Curves.bounceIn(t)).toBeCloseTo(expected, 6);
+    expect(Easings.easeInBounce(t)).toBeCloseTo(expected, 6);
   });
 
   it('is sampled from start to end at even steps, ending exactly on 1', () => {
-    const points = sampleCurve(Curves.bounceIn, 4);
+    const points = sampleEasing(Easings.easeInBounce, 4);
     expect(points.map((p) => p.offset)).toEqual([0, 0.25, 0.5, 0.75, 1]);
     expect(points[2]!.value).toBeCloseTo(0.234375, 6);
     expect(points[4]!.value).toBe(1);
@@ -41,12 +41,12 @@ describe('where a released drag settles', () => {
 function attached(width = 400) {
   const track = document.createElement('div');
   const reported: number[] = [];
-  const controller = new PageController(0);
+  const controller = new PagerState(0);
   controller.attach(track, width, 3, (page) => reported.push(page));
   return { track, reported, controller };
 }
 
-describe('PageController', () => {
+describe('PagerState', () => {
   it('reports each page a drag passes the middle of, then the page it settles on', () => {
     const { track, reported, controller } = attached();
     controller.dragStart();
@@ -76,9 +76,9 @@ describe('PageController', () => {
 
   it('steps one page per "next" and stays on the last one', () => {
     const { track, reported, controller } = attached(428);
-    controller.nextPage(100, Curves.bounceIn);
-    controller.nextPage(100, Curves.bounceIn);
-    controller.nextPage(100, Curves.bounceIn);
+    controller.nextPage(100, Easings.easeInBounce);
+    controller.nextPage(100, Easings.easeInBounce);
+    controller.nextPage(100, Easings.easeInBounce);
     expect(reported).toEqual([1, 2]);
     expect(controller.page).toBe(2);
     expect(track.style.transform).toBe('translate3d(-856px, 0, 0)');

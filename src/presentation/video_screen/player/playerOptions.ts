@@ -1,5 +1,5 @@
 /** How the embedded player is set up; fixed for every video the screen plays. */
-export interface YoutubePlayerFlags {
+export interface PlayerOptions {
   /** Starts playing as soon as the player is ready. */
   autoPlay: boolean;
   mute: boolean;
@@ -25,7 +25,7 @@ export interface YoutubePlayerFlags {
   progressLineAfterMs: number;
 }
 
-export const lessonPlayerFlags: YoutubePlayerFlags = Object.freeze({
+export const lessonPlayerOptions: PlayerOptions = Object.freeze({
   autoPlay: true,
   mute: false,
   enableCaption: true,
@@ -43,21 +43,21 @@ export const lessonPlayerFlags: YoutubePlayerFlags = Object.freeze({
 });
 
 /**
- * The IFrame API's player parameters for the flags. YouTube's own controls stay
+ * The IFrame API's player parameters for the options. YouTube's own controls stay
  * off: the app draws its own over the video.
  */
 export function playerVars(
-  flags: YoutubePlayerFlags,
+  options: PlayerOptions,
   videoId: string,
   origin: string,
 ): Record<string, string | number> {
   const vars: Record<string, string | number> = {
-    autoplay: flags.autoPlay ? 1 : 0,
-    mute: flags.mute ? 1 : 0,
-    cc_load_policy: flags.enableCaption ? 1 : 0,
-    cc_lang_pref: flags.captionLanguage,
-    start: Math.max(0, Math.floor(flags.startAt)),
-    loop: flags.loop ? 1 : 0,
+    autoplay: options.autoPlay ? 1 : 0,
+    mute: options.mute ? 1 : 0,
+    cc_load_policy: options.enableCaption ? 1 : 0,
+    cc_lang_pref: options.captionLanguage,
+    start: Math.max(0, Math.floor(options.startAt)),
+    loop: options.loop ? 1 : 0,
     controls: 0,
     disablekb: 1,
     fs: 0,
@@ -67,8 +67,8 @@ export function playerVars(
     enablejsapi: 1,
     origin,
   };
-  if (flags.endAt !== undefined) vars.end = Math.floor(flags.endAt);
+  if (options.endAt !== undefined) vars.end = Math.floor(options.endAt);
   // the embedded player repeats a single video only as a playlist of itself
-  if (flags.loop) vars.playlist = videoId;
+  if (options.loop) vars.playlist = videoId;
   return vars;
 }

@@ -1,5 +1,5 @@
 /** Eases animation progress: 0 at the start, 1 at the end. */
-export type Curve = (t: number) => number;
+export type Easing = (t: number) => number;
 
 function bounceOut(t: number): number {
   if (t < 1 / 2.75) return 7.5625 * t * t;
@@ -15,15 +15,18 @@ function bounceOut(t: number): number {
   return 7.5625 * u * u + 0.984375;
 }
 
-export const Curves = {
+export const Easings = {
   /** Three growing hops off the start, then a fast run into the end. */
-  bounceIn: ((t: number) => 1 - bounceOut(1 - t)) as Curve,
+  easeInBounce: ((t: number) => 1 - bounceOut(1 - t)) as Easing,
 };
 
-const CURVE_SAMPLES = 40;
+const EASING_SAMPLES = 40;
 
 /** A curve as evenly spaced points, for an animation whose own timing is linear. */
-export function sampleCurve(curve: Curve, samples = CURVE_SAMPLES): Array<{ offset: number; value: number }> {
+export function sampleEasing(
+  curve: Easing,
+  samples = EASING_SAMPLES,
+): Array<{ offset: number; value: number }> {
   const points: Array<{ offset: number; value: number }> = [];
   for (let i = 0; i <= samples; i++) {
     const offset = i / samples;
@@ -65,7 +68,7 @@ function reducedMotion(): boolean {
  * the third page). It reports each new page as the visible page changes: while a
  * drag passes the middle between two pages, and when an animation sets off.
  */
-export class PageController {
+export class PagerState {
   private track: HTMLElement | null = null;
   private width = 0;
   private count = 0;
@@ -105,16 +108,16 @@ export class PageController {
     this.onPageChanged = null;
   }
 
-  nextPage(duration: number, curve: Curve | string): void {
+  nextPage(duration: number, curve: Easing | string): void {
     this.animateToPage(this.target + 1, duration, curve);
   }
 
-  previousPage(duration: number, curve: Curve | string): void {
+  previousPage(duration: number, curve: Easing | string): void {
     this.animateToPage(this.target - 1, duration, curve);
   }
 
   /** Moves to `page` over `duration` ms, eased by a curve or a CSS easing. */
-  animateToPage(page: number, duration: number, curve: Curve | string): void {
+  animateToPage(page: number, duration: number, curve: Easing | string): void {
     const to = clampPage(page, this.count);
     const track = this.track;
     if (!track) {
@@ -134,7 +137,7 @@ export class PageController {
       typeof curve === 'string'
         ? track.animate([at(from), at(to)], { duration, easing: curve })
         : track.animate(
-            sampleCurve(curve).map(({ offset, value }) => ({ offset, ...at(from + (to - from) * value) })),
+            sampleEasing(curve).map(({ offset, value }) => ({ offset, ...at(from + (to - from) * value) })),
             { duration, easing: 'linear' },
           );
     this.running = animation;
