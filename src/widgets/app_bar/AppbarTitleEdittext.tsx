@@ -4,19 +4,23 @@ import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
 import { spacing, type Insets } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
+import './appBar.css';
 import { CustomTextFormField } from '../CustomTextFormField';
 
 /** A text field as the bar's title; the close picture is drawn but has no action. */
 export function AppbarTitleEdittext({
   controller,
   margin,
+  className,
 }: {
   controller: TextEditingController;
   margin?: Insets | undefined;
+  /** The field's margin (as its padding) from a style sheet, in place of `margin`. */
+  className?: string | undefined;
 }) {
   const icon = adaptSize(24);
   return (
-    <div style={{ width: '100%', padding: margin, boxSizing: 'border-box' }}>
+    <div className={classes(className)} style={margin === undefined ? undefined : { padding: margin }}>
       <CustomTextFormField
         controller={controller}
         hintText={tr('lbl_english_exam')}
@@ -41,4 +45,8 @@ export function AppbarTitleEdittext({
       />
     </div>
   );
+}
+
+function classes(className: string | undefined): string {
+  return className ? `qm-app-bar__field ${className}` : 'qm-app-bar__field';
 }

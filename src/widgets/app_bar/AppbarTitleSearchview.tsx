@@ -4,18 +4,22 @@ import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
 import { appTheme, spacing, type Insets, withAlpha } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
+import './appBar.css';
 import { CustomSearchView } from '../CustomSearchView';
 
 /** An editable search field as the bar's title, on gray100 at opacity 0.7. */
 export function AppbarTitleSearchview({
   controller,
   margin,
+  className,
 }: {
   controller: TextEditingController;
   margin?: Insets | undefined;
+  /** The field's margin (as its padding) from a style sheet, in place of `margin`. */
+  className?: string | undefined;
 }) {
   return (
-    <div style={{ width: '100%', padding: margin, boxSizing: 'border-box' }}>
+    <div className={classes(className)} style={margin === undefined ? undefined : { padding: margin }}>
       <CustomSearchView
         controller={controller}
         hintText={tr('msg_search_for_name')}
@@ -28,4 +32,8 @@ export function AppbarTitleSearchview({
       />
     </div>
   );
+}
+
+function classes(className: string | undefined): string {
+  return className ? `qm-app-bar__field ${className}` : 'qm-app-bar__field';
 }
