@@ -1,8 +1,7 @@
-import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
-import { spacing, type Insets } from '../../theme';
+import { type Insets } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import './appBar.css';
 import { CustomTextFormField } from '../CustomTextFormField';
@@ -18,30 +17,24 @@ export function AppbarTitleEdittext({
   /** The field's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
 }) {
-  const icon = adaptSize(24);
   return (
     <div className={classes(className)} style={margin === undefined ? undefined : { padding: margin }}>
       <CustomTextFormField
         controller={controller}
         hintText={tr('lbl_english_exam')}
+        className="qm-app-bar__edit"
         prefix={
           <CustomImageView
             imagePath={ImageConstant.imgSearchGray600}
-            height={icon}
-            width={icon}
-            margin={spacing(v(12), h(12), v(12), h(16))}
+            className="qm-app-bar__picture qm-app-bar__edit-search"
           />
         }
-        prefixConstraints={{ maxHeight: v(49) }}
         suffix={
           <CustomImageView
             imagePath={ImageConstant.imgClose}
-            height={icon}
-            width={icon}
-            margin={spacing(v(13), h(16), v(12), h(30))}
+            className="qm-app-bar__picture qm-app-bar__edit-close"
           />
         }
-        suffixConstraints={{ maxHeight: v(49) }}
       />
     </div>
   );

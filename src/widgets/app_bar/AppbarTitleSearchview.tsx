@@ -1,8 +1,7 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import type { TextEditingController } from '../../platform';
-import { appTheme, spacing, type Insets, withAlpha } from '../../theme';
+import { appTheme, type Insets, withAlpha } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import './appBar.css';
 import { CustomSearchView } from '../CustomSearchView';
@@ -24,10 +23,8 @@ export function AppbarTitleSearchview({
         controller={controller}
         hintText={tr('msg_search_for_name')}
         fillColor={withAlpha(appTheme.gray100, 179)}
-        prefix={
-          <CustomImageView imagePath={ImageConstant.imgSearch} margin={spacing(v(14), h(12), v(14), h(16))} />
-        }
-        prefixConstraints={{ maxHeight: v(54) }}
+        className="qm-app-bar__search"
+        prefix={<CustomImageView imagePath={ImageConstant.imgSearch} className="qm-app-bar__search-icon" />}
         suffix={<span />}
       />
     </div>
