@@ -1,8 +1,7 @@
-import { h, v } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
-import { spacing } from '../theme/geometry';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
+import './accountLayout.css';
 
 /**
  * An e-mail address field: the e-mail keyboard and the browser's e-mail
@@ -25,15 +24,5 @@ export function EmailField(props: Omit<CustomTextFormFieldProps, 'inputMode' | '
  * units, 12 units of spacing above and below it and 16 at its sides.
  */
 export function AccountPasswordField(props: Omit<PasswordFieldProps, 'eye'>) {
-  return (
-    <PasswordField
-      eye={{
-        label: tr('Show password'),
-        iconHeight: v(24),
-        iconWidth: h(25),
-        padding: spacing(v(12), h(16)),
-      }}
-      {...props}
-    />
-  );
+  return <PasswordField eye={{ label: tr('Show password'), className: 'qm-account-eye' }} {...props} />;
 }

@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
 import { Form, type FormKey } from '../platform/form';
-import { spacing } from '../theme/geometry';
-import { theme } from '../theme/ThemeHelper';
 import { ClampedText } from './ClampedText';
 import { PromptWithLink, type PromptWithLinkProps } from './PromptWithLink';
 import './accountLayout.css';
@@ -20,12 +17,20 @@ export interface AccountLayoutProps {
   lead: string;
   /** The lead's box beyond bodyLarge: line height, width, margins. */
   leadStyle?: CSSProperties | undefined;
+  /** The lead's box beyond bodyLarge from a style sheet, in place of `leadStyle`. */
+  leadClassName?: string | undefined;
   /** The lead shows at most this many lines, cut with an ellipsis; all of it when not given. */
   leadLines?: number | undefined;
   /** The space between the lead and the first field. */
-  leadGap: number;
+  leadGap?: number | undefined;
   /** Inner spacing of the page, in scaled lengths. */
-  padding: { top: number; sides: number; bottom: number };
+  padding?: { top: number; sides: number; bottom: number } | undefined;
+  /**
+   * The page's spacing from a style sheet, in place of the numbers:
+   * `--qm-account-padding-top`, `--qm-account-padding-sides`,
+   * `--qm-account-padding-bottom` and `--qm-account-lead-gap` on this class.
+   */
+  className?: string | undefined;
   /** Keeps the page inside the device's safe area: the system bars' heights add to the padding. */
   safeArea?: boolean | undefined;
   /** The form's fields and its button, top to bottom. */
@@ -37,43 +42,63 @@ export interface AccountLayoutProps {
   footer?: Omit<PromptWithLinkProps, 'marginTop'> | undefined;
 }
 
+function px(size: number | undefined): string | undefined {
+  return size === undefined ? undefined : `${size}px`;
+}
+
 /**
  * The account screens' page: an optional bar, then the scrolling page with an
  * optional heading, the lead text, the form and a footer at the bottom.
  */
 export function AccountLayout(props: AccountLayoutProps) {
+  // the safe-area insets are the frame's, measured at run time
   const frame = useMediaQuery();
   const { padding, safeArea = false, footer } = props;
-  const top = padding.top + (safeArea ? frame.paddingTop : 0);
-  const bottom = padding.bottom + (safeArea ? frame.paddingBottom : 0);
+  const spacing = {
+    '--qm-account-padding-top': px(padding?.top),
+    '--qm-account-padding-sides': px(padding?.sides),
+    '--qm-account-padding-bottom': px(padding?.bottom),
+    '--qm-account-lead-gap': px(props.leadGap),
+    '--qm-account-inset-top': safeArea ? `${frame.paddingTop}px` : undefined,
+    '--qm-account-inset-bottom': safeArea ? `${frame.paddingBottom}px` : undefined,
+  } as CSSProperties;
   // under a heading the lead keeps 8 units from it
-  const leadStyle: CSSProperties = {
-    ...theme.textTheme.bodyLarge,
-    margin: props.heading === undefined ? 0 : `${v(8)}px 0 0`,
-    ...props.leadStyle,
-  };
+  const leadClass = [
+    'qm-text-bodyLarge qm-account__lead',
+    props.heading !== undefined && 'qm-account__lead--under-heading',
+    props.leadClassName,
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
-    <div className="qm-account" style={{ background: theme.pageBackgroundColor }}>
+    <div className={props.className ? `qm-account ${props.className}` : 'qm-account'} style={spacing}>
       {props.appBar}
-      <main className="qm-account__page" style={{ padding: spacing(top, padding.sides, bottom) }}>
+      <main className="qm-account__page">
         <Form formKey={props.formKey} onSubmit={props.onSubmit}>
           <div className="qm-account__column">
             {props.heading !== undefined && (
-              <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0 }}>{props.heading}</h1>
+              <h1 className="qm-text-headlineMedium qm-account__heading">{props.heading}</h1>
             )}
             {props.leadLines === undefined ? (
-              <p style={leadStyle}>{props.lead}</p>
+              <p className={leadClass} style={props.leadStyle}>
+                {props.lead}
+              </p>
             ) : (
-              <ClampedText lines={props.leadLines} style={leadStyle}>
+              <ClampedText lines={props.leadLines} className={leadClass} style={props.leadStyle}>
                 {props.lead}
               </ClampedText>
             )}
-            <div style={{ height: props.leadGap, flex: 'none' }} />
+            <div className="qm-account__lead-gap" />
             {props.children}
           </div>
         </Form>
-        {footer && <PromptWithLink {...footer} marginTop={v(24)} />}
+        {footer && (
+          <PromptWithLink
+            {...footer}
+            className={footer.className ? `qm-account__footer ${footer.className}` : 'qm-account__footer'}
+          />
+        )}
       </main>
     </div>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
-import { CustomTextStyles, spacing, theme } from '../theme';
 import { ScreenColumn, ScrollBody } from './ScreenColumn';
+import './bannerPage.css';
 
 interface BannerPageProps {
   /** The picture across the top, with its app bar over it. */
@@ -20,23 +19,13 @@ export function BannerPage({ banner, title, summary, listLabel, children }: Bann
   return (
     <ScreenColumn>
       {banner}
-      <ScrollBody style={{ padding: spacing(v(20), h(20), v(24)) }}>
-        <h1 style={{ ...theme.textTheme.titleMedium, margin: 0 }}>{title}</h1>
-        <p style={{ width: h(361), maxWidth: '100%', margin: spacing(v(8), 0, 0), textAlign: 'left' }}>
-          <span style={CustomTextStyles.bodyLargeGray600}>{summary}</span>{' '}
-          <span style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_read_more')}</span>
+      <ScrollBody className="qm-banner-page">
+        <h1 className="qm-text-titleMedium qm-banner-page__title">{title}</h1>
+        <p className="qm-banner-page__summary">
+          <span className="qm-text-bodyLargeGray600">{summary}</span>{' '}
+          <span className="qm-text-titleMediumSemiBold">{tr('lbl_read_more')}</span>
         </p>
-        <ul
-          aria-label={listLabel}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: v(16),
-            margin: spacing(v(24), 0, 0),
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
+        <ul aria-label={listLabel} className="qm-banner-page__list">
           {children}
         </ul>
       </ScrollBody>

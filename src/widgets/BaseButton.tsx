@@ -1,9 +1,8 @@
-import { h } from '../core/utils/sizeUtils';
 import { type ButtonStyle } from '../theme/CustomButtonStyles';
 import { type TextStyle } from '../theme/TextStyle';
-import { type ButtonTheme } from '../theme/ThemeHelper';
-import { corners, type Insets } from '../theme/geometry';
+import { type Insets } from '../theme/geometry';
 import { Align, type Alignment } from './Align';
+import './buttons.css';
 import './widgets.css';
 
 export interface BaseButtonProps {
@@ -17,48 +16,70 @@ export interface BaseButtonProps {
   width?: number | undefined;
   margin?: Insets | undefined;
   alignment?: Alignment | undefined;
+  /**
+   * The outer box, for sizes from a style sheet: its padding is the margin, and a
+   * button of its own width is `.x { width: fit-content; flex-shrink: 0 }` with
+   * `.x .qm-button__control { width: … }` (the control's height likewise).
+   */
+  className?: string | undefined;
+  /** The button's look by name, in place of `buttonStyle` (`qm-button__control--outlinePrimaryTL12`). */
+  buttonClassName?: string | undefined;
+  /** The label's text style by name, in place of `buttonTextStyle` (`qm-text-titleMediumPrimary`). */
+  buttonTextClassName?: string | undefined;
 }
 
 interface KindDefaults {
-  kindTheme: ButtonTheme;
-  height: number;
-  textStyle: TextStyle;
+  /** `elevated` or `outlined`: the look and height of the kind, from buttons.css. */
+  kind: 'elevated' | 'outlined';
+  /** The label's text class unless one is given. */
+  textClassName: string;
 }
 
 const doNothing = () => {};
 
+function classes(...names: Array<string | false | undefined>): string {
+  return names.filter(Boolean).join(' ');
+}
+
 /** The common look of the text buttons; there is no disabled state. */
 export function BaseButton(props: BaseButtonProps & KindDefaults) {
-  const { text, onPressed = doNothing, buttonStyle, buttonTextStyle, width, margin, alignment } = props;
-  const style = buttonStyle ?? { boxShadow: 'none', borderRadius: corners(h(12)) };
+  const {
+    text,
+    onPressed = doNothing,
+    buttonStyle,
+    buttonTextStyle,
+    width,
+    height,
+    margin,
+    alignment,
+  } = props;
+  const sized = width !== undefined;
   return (
     <Align alignment={alignment}>
       {/* the margin is space inside an outer box, so a button without a width fills the parent less its margin */}
       <div
-        style={{
-          boxSizing: 'border-box',
-          width: width === undefined ? '100%' : 'fit-content',
-          padding: margin,
-          flexShrink: width === undefined ? undefined : 0,
-        }}
+        className={classes('qm-button', sized && 'qm-button--sized', props.className)}
+        style={margin === undefined ? undefined : { padding: margin }}
       >
         <button
           type="button"
-          className="qm-press"
+          className={classes(
+            'qm-press qm-button__control',
+            `qm-button__control--${props.kind}`,
+            props.buttonClassName,
+          )}
           onClick={() => onPressed()}
-          style={{
-            ...props.kindTheme,
-            ...style,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: width ?? '100%',
-            height: props.height,
-            margin: 0,
-          }}
+          style={sized || height !== undefined || buttonStyle ? { ...buttonStyle, width, height } : undefined}
         >
-          <span style={{ ...(buttonTextStyle ?? props.textStyle), textAlign: 'center' }}>{text}</span>
+          <span
+            className={classes(
+              'qm-button__label',
+              !buttonTextStyle && (props.buttonTextClassName ?? props.textClassName),
+            )}
+            style={buttonTextStyle}
+          >
+            {text}
+          </span>
         </button>
       </div>
     </Align>

@@ -1,6 +1,6 @@
-import { h } from '../core/utils/sizeUtils';
-import { theme } from '../theme';
+import type { CSSProperties } from 'react';
 import { ClampedText } from './ClampedText';
+import './bodyParagraph.css';
 
 export interface BodyParagraphProps {
   /** Already translated. */
@@ -10,24 +10,25 @@ export interface BodyParagraphProps {
   /** Design units kept free on its right. */
   freeRight: number;
   lines: number;
+  /** Already scaled. */
   marginTop?: number | undefined;
+  /** Its margin above from a style sheet, in place of `marginTop`. */
+  className?: string | undefined;
 }
 
 /** A left-aligned paragraph of body text, cut with an ellipsis after its line limit. */
-export function BodyParagraph({ text, width, freeRight, lines, marginTop = 0 }: BodyParagraphProps) {
+export function BodyParagraph({ text, width, freeRight, lines, marginTop, className }: BodyParagraphProps) {
+  // the design's numbers of this paragraph; its style sheet scales them to the frame
+  const style = {
+    '--qm-paragraph-width': width,
+    '--qm-paragraph-free-right': freeRight,
+    marginTop,
+  } as CSSProperties;
   return (
     <ClampedText
       lines={lines}
-      style={{
-        ...theme.textTheme.bodyLarge,
-        lineHeight: 1.56,
-        textAlign: 'left',
-        boxSizing: 'border-box',
-        width: h(width),
-        maxWidth: `calc(100% - ${h(freeRight)}px)`,
-        marginTop,
-        marginRight: h(freeRight),
-      }}
+      className={`qm-text-bodyLarge qm-body-paragraph${className ? ` ${className}` : ''}`}
+      style={style}
     >
       {text}
     </ClampedText>

@@ -4,10 +4,15 @@ import './bouncingStrip.css';
 
 export interface BouncingStripProps {
   /** The strip's height, already scaled. */
-  height: number;
+  height?: number | undefined;
   /** Space between items and around them, already scaled. */
-  gap: number;
+  gap?: number | undefined;
   padding?: CSSProperties['padding'];
+  /**
+   * The sizes from a style sheet, in place of the numbers: the strip's height on
+   * this class, the gap and padding as `.x .qm-strip-track`.
+   */
+  className?: string | undefined;
   /** The list's accessible name. */
   label: string;
   /** The items, in order; each becomes a list item. */
@@ -22,7 +27,7 @@ const SETTLE_CLASS = 'qm-strip-settle';
  * trackpad, and that stretches and springs back when a finger pulls it past
  * either end. Only the content's transform moves while it bounces.
  */
-export function BouncingStrip({ height, gap, padding, label, items }: BouncingStripProps) {
+export function BouncingStrip({ height, gap, padding, className, label, items }: BouncingStripProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLUListElement>(null);
 
@@ -118,8 +123,17 @@ export function BouncingStrip({ height, gap, padding, label, items }: BouncingSt
   }, []);
 
   return (
-    <div ref={scroller} className="qm-strip" style={{ height }}>
-      <ul ref={track} className="qm-strip-track" aria-label={label} style={{ gap, padding }}>
+    <div
+      ref={scroller}
+      className={className ? `qm-strip ${className}` : 'qm-strip'}
+      style={height === undefined ? undefined : { height }}
+    >
+      <ul
+        ref={track}
+        className="qm-strip-track"
+        aria-label={label}
+        style={gap === undefined && padding === undefined ? undefined : { gap, padding }}
+      >
         {items.map((item, index) => (
           // the items are a fixed sample list, so their place is their identity
           <li key={index} className="qm-strip-item">

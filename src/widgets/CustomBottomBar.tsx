@@ -1,11 +1,9 @@
 import { CustomBottomBarController } from '../core/controllers/CustomBottomBarController';
 import { ImageConstant } from '../core/utils/imageConstant';
-import { adaptSize, h, v } from '../core/utils/sizeUtils';
-import { useMediaQuery } from '../core/utils/useMediaQuery';
 import { tr } from '../localization/AppLocalization';
 import { ControllerBuilder } from '../platform/ControllerBuilder';
-import { appTheme, CustomTextStyles, theme, withAlpha } from '../theme';
 import { CustomImageView } from './CustomImageView';
+import './bottomBar.css';
 import './widgets.css';
 
 /** One item of the bottom bar. */
@@ -37,24 +35,13 @@ export function bottomMenuList(): BottomMenuModel[] {
  * primary colour. A tap selects the item's tab (also when it is selected already).
  */
 export function CustomBottomBar() {
-  useMediaQuery();
   const items = bottomMenuList();
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        height: v(95),
-        backgroundColor: theme.colorScheme.onPrimary,
-        // a faint shadow cast upwards, onto the page above
-        boxShadow: `0 ${-v(2)}px ${h(12)}px ${withAlpha(appTheme.black900, 20)}`,
-        position: 'relative',
-      }}
-    >
+    <div className="qm-bottom-bar">
       <ControllerBuilder
         init={() => new CustomBottomBarController()}
         builder={(controller) => (
-          <nav aria-label={tr('Tabs')} style={{ display: 'flex', height: '100%' }}>
+          <nav aria-label={tr('Tabs')} className="qm-bottom-bar__items">
             {items.map((item, index) => (
               <BottomBarItem
                 key={item.activeIcon}
@@ -79,31 +66,23 @@ function BottomBarItem({
   selected: boolean;
   onTapItem: () => void;
 }) {
-  const label = selected
-    ? CustomTextStyles.bodyMediumPrimary
-    : { ...theme.textTheme.bodyMedium, color: appTheme.gray600 };
   return (
     <button
       type="button"
-      className="qm-tap"
+      className="qm-tap qm-bottom-bar__item"
       aria-current={selected ? 'page' : undefined}
       onClick={() => onTapItem()}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
       <CustomImageView
         imagePath={selected ? item.activeIcon : item.icon}
-        height={adaptSize(24)}
-        width={adaptSize(24)}
+        className="qm-bottom-bar__icon"
         eager
       />
-      <span style={{ ...label, textAlign: 'center' }}>{item.title}</span>
+      <span
+        className={`${selected ? 'qm-text-bodyMediumPrimary' : 'qm-text-bodyMedium'} qm-bottom-bar__label`}
+      >
+        {item.title}
+      </span>
     </button>
   );
 }

@@ -1,15 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Insets } from '../theme';
 import { Align, type Alignment } from './Align';
+import './buttons.css';
 
 export interface CustomIconButtonProps {
-  height: number;
-  width: number;
+  height?: number | undefined;
+  width?: number | undefined;
   padding?: Insets | undefined;
   /** Usually one of `IconButtonStyleHelper`'s. */
   decoration?: CSSProperties | undefined;
   margin?: Insets | undefined;
   alignment?: Alignment | undefined;
+  /**
+   * Sizes, padding and margin from a style sheet, in place of the numbers; a
+   * decoration by name is `qm-icon-button--fillGray` and the like.
+   */
+  className?: string | undefined;
   /** The picture, a `CustomImageView`. */
   children: ReactNode;
 }
@@ -25,24 +31,14 @@ export function CustomIconButton({
   decoration,
   margin,
   alignment,
+  className,
   children,
 }: CustomIconButtonProps) {
+  const given = { ...decoration, height, width, padding, margin };
+  const style = Object.values(given).some((value) => value !== undefined) ? given : undefined;
   return (
     <Align alignment={alignment}>
-      <div
-        style={{
-          ...decoration,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          height,
-          width,
-          padding,
-          margin,
-        }}
-      >
+      <div className={className ? `qm-icon-button ${className}` : 'qm-icon-button'} style={style}>
         {children}
       </div>
     </Align>

@@ -21,6 +21,11 @@ interface BaseProps {
   alt?: string | undefined;
   /** Loads at once instead of when near the viewport (pictures of the first screen). */
   eager?: boolean | undefined;
+  /**
+   * The picture's size, corners and margin from a style sheet, in place of the
+   * numbers. With `onTap` a margin given this way lies inside the tap area.
+   */
+  className?: string | undefined;
 }
 
 /** A view that taps is a button and needs a name. */
@@ -29,7 +34,20 @@ export type CustomImageViewProps = BaseProps &
 
 /** Draws any picture path: an SVG or raster asset, a network picture or a local file. */
 export function CustomImageView(props: CustomImageViewProps) {
-  const { imagePath, height, width, fit, alignment, margin, radius, alt = '', eager, onTap, label } = props;
+  const {
+    imagePath,
+    height,
+    width,
+    fit,
+    alignment,
+    margin,
+    radius,
+    alt = '',
+    eager,
+    onTap,
+    label,
+    className,
+  } = props;
   const kind = imageType(imagePath);
   const style: CSSProperties = {
     display: 'block',
@@ -41,9 +59,16 @@ export function CustomImageView(props: CustomImageViewProps) {
   };
   const picture =
     kind === 'network' ? (
-      <NetworkImage key={imagePath} url={imagePath} alt={alt} style={style} />
+      <NetworkImage key={imagePath} url={imagePath} alt={alt} className={className} style={style} />
     ) : (
-      <img src={imagePath} alt={alt} loading={eager ? 'eager' : 'lazy'} decoding="async" style={style} />
+      <img
+        src={imagePath}
+        alt={alt}
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        className={className}
+        style={style}
+      />
     );
   return (
     <Align alignment={alignment}>

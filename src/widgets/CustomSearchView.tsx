@@ -1,16 +1,16 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { h } from '../core/utils/sizeUtils';
 import type { TextEditingController } from '../platform';
-import { appTheme, corners, spacing } from '../theme';
+import { appTheme } from '../theme';
 import { FieldAffix } from './FieldAffix';
 import {
   frameStyle,
-  inputStyle,
+  inputClass,
   type SizeLimits,
   TextLimits,
   useControllerValue,
   writeText,
 } from './fieldParts';
+import './fields.css';
 import './widgets.css';
 
 export interface CustomSearchViewProps {
@@ -26,16 +26,15 @@ export interface CustomSearchViewProps {
   /** A read-only field opens no keyboard; with `onTap` it works as the way into search. */
   readOnly?: boolean;
   onTap?: () => void;
+  /** The field's sizes from a style sheet, as for `CustomTextFormField`. */
+  className?: string;
 }
 
 /** A one-line search field whose outline stays the same when focused. */
 export function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText = '', readOnly = false, onTap } = props;
   const inputRef = useControllerValue<HTMLInputElement>(controller);
-  const border = {
-    borderRadius: corners(h(16)),
-    borderSide: { color: appTheme.blueGray100, width: 1 },
-  };
+  const border = { borderSide: { color: appTheme.blueGray100, width: 1 } };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // a read-only field stands for a button: the keys that press one open the search
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
@@ -44,13 +43,17 @@ export function CustomSearchView(props: CustomSearchViewProps) {
     }
   };
   return (
-    <div style={frameStyle(border, props.fillColor ?? appTheme.gray100)} onClick={onTap}>
+    <div
+      className={props.className ? `qm-field__frame ${props.className}` : 'qm-field__frame'}
+      style={frameStyle(border, props.fillColor)}
+      onClick={onTap}
+    >
       {props.prefix !== undefined && (
         <FieldAffix constraints={props.prefixConstraints}>{props.prefix}</FieldAffix>
       )}
       <input
         type="search"
-        className="qm-field"
+        className={inputClass}
         ref={inputRef}
         placeholder={hintText}
         aria-label={(props.label ?? hintText) || undefined}
@@ -58,7 +61,6 @@ export function CustomSearchView(props: CustomSearchViewProps) {
         inputMode={readOnly ? 'none' : 'search'}
         enterKeyHint="search"
         maxLength={TextLimits.line}
-        style={inputStyle(spacing(h(16), h(16), h(16), 0))}
         onChange={(event) => writeText(controller, event.target.value)}
         onKeyDown={onKeyDown}
       />

@@ -4,6 +4,9 @@ import { setMediaQueryData } from '../core/utils/sizeUtils';
 import { Form, FormKey, TextEditingController } from '../platform';
 import { TextFormFieldStyleHelper } from '../theme';
 import { CustomTextFormField } from './CustomTextFormField';
+import { declarations, styleSheet } from './styleRules.testing';
+
+const fieldsCss = styleSheet(import.meta.url, './fields.css');
 
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 
@@ -46,7 +49,9 @@ describe('CustomTextFormField', () => {
     render(<CustomTextFormField controller={new TextEditingController()} hintText="Name" />);
     const input = screen.getByRole('textbox', { name: 'Name' });
     const prefixBox = outline(input).firstElementChild!.firstElementChild as HTMLElement;
-    expect([prefixBox.style.width, input.style.paddingLeft]).toEqual(['16px', '0px']);
+    expect([prefixBox.className, input.style.paddingLeft]).toEqual(['qm-field__lead-space', '']);
+    expect(declarations(fieldsCss, '.qm-field__lead-space').width).toBe('calc(16 * var(--qm-h))');
+    expect(declarations(fieldsCss, ':where(.qm-field__input)').padding).toMatch(/ 0$/);
   });
 
   it('shows the red border over its border decoration, and the message under the field', () => {
@@ -68,9 +73,11 @@ describe('CustomTextFormField', () => {
     const message = screen.getByText('Enter your email');
     expect(input.getAttribute('aria-describedby')).toBe(message.id);
     expect(input.getAttribute('aria-invalid')).toBe('true');
-    expect([message.style.color, message.style.fontSize, message.style.fontWeight]).toEqual([
-      cssColor('#cd3232'),
-      '14px',
+    expect(message.className).toBe('qm-field__message');
+    const look = declarations(fieldsCss, '.qm-field__message');
+    expect([look.color, look['font-size'], look['font-weight']]).toEqual([
+      'var(--qm-color-error)',
+      'calc(14 * var(--qm-a))',
       '400',
     ]);
   });

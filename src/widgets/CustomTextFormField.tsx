@@ -1,26 +1,17 @@
 import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
 import { type TextEditingController, useFieldValidation, type Validator } from '../platform';
-import {
-  appTheme,
-  type BorderSide,
-  corners,
-  spacing,
-  type Insets,
-  type OutlineBorder,
-  TextFormFieldStyleHelper,
-  theme,
-} from '../theme';
+import { appTheme, type BorderSide, type Insets, type OutlineBorder, theme } from '../theme';
 import { FieldAffix } from './FieldAffix';
 import {
   type EnterKeyHint,
   frameStyle,
-  inputStyle,
+  inputClass,
   type SizeLimits,
   TextLimits,
   useControllerValue,
   writeText,
 } from './fieldParts';
+import './fields.css';
 import './widgets.css';
 
 /** Turns the text about to be shown (`next`) into the text to keep. */
@@ -59,6 +50,12 @@ export interface CustomTextFormFieldProps {
   name?: string;
   /** The longest text the field takes; a line's or a box's limit of `TextLimits` when not given. */
   maxLength?: number;
+  /**
+   * The field's sizes from a style sheet, in place of the numbers: the input's
+   * padding as `.x .qm-field__input`, the prefix's limits as `.x .qm-field__prefix`,
+   * the outline's corners as `.x .qm-field__frame`.
+   */
+  className?: string;
 }
 
 /** A validated text field; its text lives in the controller, its message until the next validation. */
@@ -106,7 +103,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const shared = {
     id: inputId,
     name: props.name,
-    className: 'qm-field',
     placeholder: hintText,
     'aria-label': (props.label ?? hintText) || undefined,
     'aria-invalid': error !== null,
@@ -118,17 +114,21 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     maxLength: props.maxLength ?? (maxLines > 1 ? TextLimits.lines : TextLimits.line),
     spellCheck: plain ? false : undefined,
     autoCapitalize: plain ? 'off' : undefined,
-    style: inputStyle(props.contentPadding ?? spacing(h(16), h(16), h(16), 0)),
+    className: inputClass,
+    style: props.contentPadding === undefined ? undefined : { padding: props.contentPadding },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: props.onTap,
   };
 
   return (
-    <div>
-      <div style={{ ...frameStyle(border, props.fillColor ?? appTheme.gray100), ...ring }}>
-        <FieldAffix constraints={props.prefixConstraints ?? { maxHeight: v(57) }}>
-          {props.prefix ?? <span style={{ display: 'block', width: h(16) }} />}
+    <div className={props.className}>
+      <div className="qm-field__frame" style={{ ...frameStyle(border, props.fillColor), ...ring }}>
+        <FieldAffix
+          constraints={props.prefixConstraints}
+          className={props.prefixConstraints ? undefined : 'qm-field__prefix'}
+        >
+          {props.prefix ?? <span className="qm-field__lead-space" />}
         </FieldAffix>
         {maxLines > 1 ? (
           <textarea
@@ -151,7 +151,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         )}
       </div>
       {error !== null && (
-        <div id={errorId} style={{ ...TextFormFieldStyleHelper.errorText, paddingTop: v(8) }}>
+        <div id={errorId} className="qm-field__message">
           {error}
         </div>
       )}
@@ -159,13 +159,17 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   );
 }
 
-/** The red line of a failed validation wins over every other border. */
-function currentBorder(props: CustomTextFormFieldProps, hasError: boolean, focused: boolean): OutlineBorder {
-  const radius = corners(h(16));
+/** The red line of a failed validation wins over every other border; the corners are fields.css's unless given. */
+function currentBorder(
+  props: CustomTextFormFieldProps,
+  hasError: boolean,
+  focused: boolean,
+): Parameters<typeof frameStyle>[0] {
+  const radius = props.borderDecoration?.borderRadius;
   if (hasError) return { borderRadius: radius, borderSide: { color: appTheme.error, width: 1 } };
   if (props.borderDecoration) return props.borderDecoration;
   const color = focused ? theme.colorScheme.primary : appTheme.textfield;
-  return { borderRadius: radius, borderSide: props.borderSide ?? { color, width: 1 } };
+  return { borderSide: props.borderSide ?? { color, width: 1 } };
 }
 
 /** The keyboard's "next" moves on to the following field of the form (or the page). */

@@ -1,33 +1,36 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppDecoration } from '../theme/AppDecoration';
 import type { Insets, Radii } from '../theme/geometry';
+import './dialogCard.css';
 
 export interface DialogCardProps {
   /** The id of the heading that names the dialog. */
   labelledBy: string;
   /** Never wider than the space the dialog frame gives it. */
-  width: number;
-  borderRadius: Radii;
-  padding: Insets;
+  width?: number | undefined;
+  borderRadius?: Radii | undefined;
+  padding?: Insets | undefined;
+  /** Width, corners, padding and layout from a style sheet, in place of the numbers. */
+  className?: string | undefined;
   /** How the content is laid out inside the card (a centred column and the like). */
   style?: CSSProperties | undefined;
   children: ReactNode;
 }
 
 /** The white card a dialog shows its content on, named by its heading. */
-export function DialogCard({ labelledBy, width, borderRadius, padding, style, children }: DialogCardProps) {
+export function DialogCard({
+  labelledBy,
+  width,
+  borderRadius,
+  padding,
+  className,
+  style,
+  children,
+}: DialogCardProps) {
   return (
     <section
       aria-labelledby={labelledBy}
-      style={{
-        ...AppDecoration.white,
-        borderRadius,
-        boxSizing: 'border-box',
-        width,
-        maxWidth: '100%',
-        padding,
-        ...style,
-      }}
+      className={className ? `qm-dialog-card ${className}` : 'qm-dialog-card'}
+      style={{ borderRadius, width, padding, ...style }}
     >
       {children}
     </section>

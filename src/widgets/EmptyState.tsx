@@ -1,55 +1,29 @@
-import { v } from '../core/utils/sizeUtils';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
-import { spacing } from '../theme/geometry';
-import { theme } from '../theme/ThemeHelper';
 import { ClampedText } from './ClampedText';
 import { CustomImageView } from './CustomImageView';
+import './emptyState.css';
 
 export interface EmptyStateProps {
   picture: string;
-  /** The picture's size, already scaled. */
-  pictureWidth: number;
-  pictureHeight: number;
   title: string;
   /** The line under the title, cut at two lines. */
   line: string;
-  /** Design units between the picture and the title, and between the title and the line. */
-  titleGap: number;
-  lineGap: number;
-  /** The line's width, already scaled. */
-  lineWidth: number;
+  /**
+   * The modifier of emptyState.css that sizes this state: the picture, the gaps
+   * between picture, title and line, and the line's width.
+   */
+  variant: 'wishlist' | 'notifications';
   /** Centred in the whole height it is given, rather than from its top. */
   fillHeight?: boolean;
 }
 
 /** What a list shows with nothing in it: a picture, a title and a line, centred. */
 export function EmptyState(props: EmptyStateProps) {
+  const block = `qm-empty-state qm-empty-state--${props.variant}`;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        textAlign: 'center',
-        ...(props.fillHeight && { justifyContent: 'center', height: '100%' }),
-      }}
-    >
-      <CustomImageView imagePath={props.picture} height={props.pictureHeight} width={props.pictureWidth} />
-      <h2 style={{ ...CustomTextStyles.titleLargeBold, margin: spacing(v(props.titleGap), 0, 0) }}>
-        {props.title}
-      </h2>
-      <ClampedText
-        lines={2}
-        style={{
-          ...theme.textTheme.bodyLarge,
-          lineHeight: 1.56,
-          width: props.lineWidth,
-          maxWidth: '100%',
-          marginTop: v(props.lineGap),
-          textAlign: 'center',
-        }}
-      >
+    <div className={props.fillHeight ? `${block} qm-empty-state--fill` : block}>
+      <CustomImageView imagePath={props.picture} className="qm-empty-state__picture" />
+      <h2 className="qm-text-titleLargeBold qm-empty-state__title">{props.title}</h2>
+      <ClampedText lines={2} className="qm-text-bodyLarge qm-empty-state__line">
         {props.line}
       </ClampedText>
     </div>

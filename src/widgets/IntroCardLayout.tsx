@@ -1,10 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
 import { useMediaQuery } from '../core/utils/useMediaQuery';
-import { AppDecoration } from '../theme/AppDecoration';
-import { BorderRadiusStyle } from '../theme/BorderRadiusStyle';
-import { corners } from '../theme/geometry';
-import { appTheme, theme } from '../theme/ThemeHelper';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomImageView } from './CustomImageView';
 import './widgets.css';
@@ -15,16 +10,22 @@ export interface IntroCardLayoutProps {
   /** Already translated. */
   heading: string;
   /** The heading's box, beyond the headline style (width, margins). */
-  headingBox: CSSProperties;
+  headingBox?: CSSProperties | undefined;
   /** Already translated. */
   text: string;
-  textWidth: number;
+  textWidth?: number | undefined;
   buttonText: string;
   onPressed: () => void;
   /** Inner spacing of the card above and below its content. */
-  cardPaddingY: number;
+  cardPaddingY?: number | undefined;
   /** Space under the button. */
-  spaceBelowButton: number;
+  spaceBelowButton?: number | undefined;
+  /**
+   * The sizes from a style sheet, in place of the numbers: `--qm-intro-card-padding-y`,
+   * `--qm-intro-text-width` and `--qm-intro-space-below` on this class, the heading's
+   * box as `.x .qm-intro__heading`.
+   */
+  className?: string | undefined;
 }
 
 /**
@@ -32,72 +33,55 @@ export interface IntroCardLayoutProps {
  * over a card with a heading, a line, three dots (the first active) and a button.
  */
 export function IntroCardLayout(props: IntroCardLayoutProps) {
+  // the safe-area insets are the frame's, measured at run time
   const frame = useMediaQuery();
+  const sizes = {
+    '--qm-intro-card-padding-y': px(props.cardPaddingY),
+    '--qm-intro-text-width': px(props.textWidth),
+    '--qm-intro-space-below': px(props.spaceBelowButton),
+  };
   return (
     <main
-      className="qm-intro"
-      style={{
-        background: appTheme.gray100,
-        paddingTop: frame.paddingTop,
-        paddingBottom: frame.paddingBottom,
-      }}
+      className={props.className ? `qm-intro ${props.className}` : 'qm-intro'}
+      style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom, ...sizes } as CSSProperties}
     >
       <div className="qm-intro__column">
-        <div style={{ height: v(61), flex: 'none' }} />
-        <CustomImageView imagePath={props.illustration} width={h(388)} height={v(356)} eager />
-        <div style={{ height: v(62), flex: 'none' }} />
-        <section
-          className="qm-intro__card"
-          style={{
-            ...AppDecoration.outlineBlack,
-            borderRadius: BorderRadiusStyle.customBorderTL24,
-            padding: `${props.cardPaddingY}px ${h(20)}px`,
-          }}
-        >
+        <div className="qm-intro__space qm-intro__space--top" />
+        <CustomImageView imagePath={props.illustration} className="qm-intro__illustration" eager />
+        <div className="qm-intro__space qm-intro__space--card" />
+        <section className="qm-intro__card">
           <h1
-            className="qm-clamp qm-intro__lines"
-            style={{ ...theme.textTheme.headlineMedium, lineHeight: 1.57, margin: 0, ...props.headingBox }}
+            className="qm-text-headlineMedium qm-clamp qm-intro__lines qm-intro__heading"
+            style={props.headingBox}
           >
             {props.heading}
           </h1>
-          <p
-            className="qm-clamp qm-intro__lines"
-            style={{
-              ...theme.textTheme.bodyLarge,
-              lineHeight: 1.56,
-              width: props.textWidth,
-              margin: `${v(13)}px 0 0`,
-            }}
-          >
-            {props.text}
-          </p>
-          <div style={{ height: v(53), flex: 'none' }} />
+          <p className="qm-text-bodyLarge qm-clamp qm-intro__lines qm-intro__text">{props.text}</p>
+          <div className="qm-intro__space qm-intro__space--dots" />
           <PageIndicator />
-          <div style={{ height: v(64), flex: 'none' }} />
+          <div className="qm-intro__space qm-intro__space--button" />
           <CustomElevatedButton text={props.buttonText} onPressed={props.onPressed} />
-          <div style={{ height: props.spaceBelowButton, flex: 'none' }} />
+          <div className="qm-intro__space qm-intro__space--below" />
         </section>
       </div>
     </main>
   );
 }
 
+function px(size: number | undefined): string | undefined {
+  return size === undefined ? undefined : `${size}px`;
+}
+
 /** Three dots, the first one active: a fixed picture of the pager's first page. */
 function PageIndicator() {
   return (
-    <div className="qm-intro__dots" aria-hidden="true" style={{ height: v(8), gap: h(8) }}>
+    <div className="qm-intro__dots" aria-hidden="true">
       {[0, 1, 2].map((index) => (
         <span
           key={index}
+          className={index === 0 ? 'qm-intro__dot qm-intro__dot--active' : 'qm-intro__dot'}
           data-testid="indicator-dot"
           data-active={index === 0 ? 'true' : 'false'}
-          style={{
-            width: h(8),
-            height: v(8),
-            borderRadius: corners(h(16)),
-            backgroundColor: index === 0 ? theme.colorScheme.primary : appTheme.gray200,
-            transform: index === 0 ? 'scale(1.3)' : undefined,
-          }}
         />
       ))}
     </div>

@@ -1,7 +1,6 @@
 import type { LearnmathsItemModel } from '../core/controllers/models/LearnmathsItemModel';
-import { adaptSize, h, v } from '../core/utils/sizeUtils';
 import { Observe } from '../platform/Observe';
-import { argb, BorderRadiusStyle, corners, CustomTextStyles, spacing } from '../theme';
+import { argb } from '../theme';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomImageView } from './CustomImageView';
 import { TapArea } from './TapArea';
@@ -12,7 +11,9 @@ export interface LearnmathsItemWidgetProps {
   onTap: () => void;
   /** The card's width; it fills its cell when not given. */
   width?: number | undefined;
-  height: number;
+  height?: number | undefined;
+  /** The card's width and height from a style sheet, in place of the numbers. */
+  className?: string | undefined;
   /** Keeps the subject's name on one line, cut with an ellipsis (the dashboard's strip). */
   singleLineTitle?: boolean | undefined;
 }
@@ -28,6 +29,7 @@ export function LearnmathsItemWidget({
   onTap,
   width,
   height,
+  className,
   singleLineTitle = false,
 }: LearnmathsItemWidgetProps) {
   return (
@@ -35,49 +37,25 @@ export function LearnmathsItemWidget({
       {() => (
         <TapArea
           onTap={onTap}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            width: width ?? '100%',
-            height,
-            padding: spacing(v(16), h(16)),
-            backgroundColor: cssColor(item.backgroundColor.value),
-            borderRadius: BorderRadiusStyle.roundedBorder16,
-          }}
+          className={className ? `qm-learnmaths-item ${className}` : 'qm-learnmaths-item'}
+          style={{ width, height, backgroundColor: cssColor(item.backgroundColor.value) }}
         >
           <CustomIconButton
-            height={adaptSize(64)}
-            width={adaptSize(64)}
-            padding={spacing(adaptSize(14))}
-            decoration={{
-              backgroundColor: cssColor(item.iconBackgroundColor.value),
-              borderRadius: corners(adaptSize(32)),
-            }}
+            className="qm-learnmaths-item__icon"
+            decoration={{ backgroundColor: cssColor(item.iconBackgroundColor.value) }}
           >
             <CustomImageView
               imagePath={item.image.value}
-              height={adaptSize(36)}
-              width={adaptSize(36)}
+              className="qm-learnmaths-item__picture"
               fit="contain"
             />
           </CustomIconButton>
           <span
-            className={singleLineTitle ? 'qm-learnmaths-item__title--one-line' : undefined}
-            style={{
-              ...CustomTextStyles.titleLargeBold,
-              display: 'block',
-              maxWidth: '100%',
-              marginTop: v(16),
-            }}
+            className={`qm-text-titleLargeBold qm-learnmaths-item__title${singleLineTitle ? ' qm-learnmaths-item__title--one-line' : ''}`}
           >
             {item.title.value}
           </span>
-          <span style={{ ...CustomTextStyles.bodyLargeGray600, display: 'block', marginTop: v(4) }}>
-            {item.chapter.value}
-          </span>
+          <span className="qm-text-bodyLargeGray600 qm-learnmaths-item__chapter">{item.chapter.value}</span>
         </TapArea>
       )}
     </Observe>

@@ -1,19 +1,17 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { h, v } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
 import type { FormKey } from '../platform/form';
 import type { Observable } from '../platform/observable';
 import type { TextEditingController } from '../platform/TextEditingController';
 import { appNavigator } from '../platform/navigator';
 import { AppRouteNames } from '../routes/routeNames';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
-import { theme } from '../theme/ThemeHelper';
 import { AccountPasswordField, EmailField } from './AccountFields';
 import { AccountLayout } from './AccountLayout';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import type { CustomTextFormFieldProps } from './CustomTextFormField';
 import type { PasswordFieldProps } from './PasswordField';
 import { TapArea } from './TapArea';
+import './loginForm.css';
 
 /** What the login form reads from its screen's controller. */
 export interface LoginFields {
@@ -66,30 +64,24 @@ export function LoginForm(props: LoginFormProps) {
       onSubmit={props.onSubmit}
       heading={tr('lbl_login')}
       lead={tr('msg_hello_welcome_back')}
-      leadGap={v(32)}
-      padding={
-        design ? { top: v(39), sides: h(20), bottom: v(39) } : { top: v(79), sides: h(20), bottom: v(40) }
-      }
+      className={design ? 'qm-login-form qm-login-form--design' : 'qm-login-form'}
       safeArea={design}
       footer={{
         prompt: tr('msg_don_t_have_an_account'),
         link: tr('lbl_signup'),
         onTapLink: onTapTxtSignup,
-        gap: design ? h(4) : ' ',
+        ...(design ? { className: 'qm-login-form__footer' } : { gap: ' ' }),
       }}
     >
       {_buildMessageGroup(_buildEmail(props), messages?.email, messages?.onTap)}
-      <div style={{ height: v(24) }} />
+      <div className="qm-login-form__space qm-login-form__space--fields" />
       {_buildMessageGroup(_buildPassword(props), messages?.password, messages?.onTap)}
-      <div style={{ height: v(12) }} />
+      <div className="qm-login-form__space qm-login-form__space--forgot" />
       {/* 4 units of the tap area above and below the text belong to the gaps around it */}
-      <TapArea
-        onTap={onTapTxtForgotPassword}
-        style={{ ...theme.textTheme.bodyLarge, alignSelf: 'flex-end', padding: `${v(4)}px 0` }}
-      >
+      <TapArea onTap={onTapTxtForgotPassword} className="qm-text-bodyLarge qm-login-form__forgot">
         {tr('msg_forgot_password')}
       </TapArea>
-      <div style={{ height: v(44) }} />
+      <div className="qm-login-form__space qm-login-form__space--button" />
       <CustomElevatedButton text={props.loginText} onPressed={props.onSubmit} />
     </AccountLayout>
   );
@@ -123,15 +115,9 @@ function _buildMessageGroup(field: ReactNode, message: string | undefined, onTap
     onTap();
   };
   return (
-    <div
-      onClick={onTapGroup}
-      style={{ display: 'flex', flexDirection: 'column', gap: v(8), cursor: 'pointer' }}
-    >
+    <div onClick={onTapGroup} className="qm-login-form__group">
       <div data-field="">{field}</div>
-      <TapArea
-        onTap={onTap}
-        style={{ ...CustomTextStyles.bodyMediumOnPrimaryContainer, alignSelf: 'stretch' }}
-      >
+      <TapArea onTap={onTap} className="qm-text-bodyMediumOnPrimaryContainer qm-login-form__message">
         {message}
       </TapArea>
     </div>

@@ -1,10 +1,9 @@
 import { addMonths, isBefore, startOfMonth } from 'date-fns';
-import { type CSSProperties, type PointerEvent, useRef } from 'react';
+import { type PointerEvent, useRef } from 'react';
 import { DayPicker, type Matcher } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { adaptSize, fSize, h } from '../core/utils/sizeUtils';
+import { h } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
-import { appTheme, FontFamilies, theme } from '../theme';
 import './monthCalendar.css';
 
 export interface MonthCalendarProps {
@@ -67,24 +66,6 @@ export function MonthCalendar({
     if (Math.abs(dx) >= h(SWIPE_UNITS) && Math.abs(dx) > Math.abs(dy)) turn(dx < 0 ? 1 : -1);
   };
 
-  const button = adaptSize(42);
-  const variables = {
-    '--rdp-accent-color': theme.colorScheme.primary,
-    '--rdp-accent-background-color': appTheme.deepPurple5001,
-    '--rdp-day-height': `${adaptSize(44)}px`,
-    '--rdp-day_button-height': `${button}px`,
-    '--rdp-day_button-width': `${button}px`,
-    '--rdp-nav-height': `${adaptSize(44)}px`,
-    '--rdp-nav_button-height': `${adaptSize(40)}px`,
-    '--rdp-nav_button-width': `${adaptSize(40)}px`,
-  } as CSSProperties;
-  const dayNumber: CSSProperties = {
-    fontFamily: FontFamilies.sfProDisplay,
-    fontSize: fSize(18),
-    fontWeight: 400,
-    color: appTheme.black900,
-  };
-
   return (
     <div
       className="qm-calendar"
@@ -108,17 +89,6 @@ export function MonthCalendar({
         labels={{
           labelPrevious: () => tr('Previous month'),
           labelNext: () => tr('Next month'),
-        }}
-        style={variables}
-        styles={{
-          month_caption: { ...theme.textTheme.titleLarge, color: appTheme.black900 },
-          weekday: { ...theme.textTheme.bodyMedium, opacity: 1 },
-          day: dayNumber,
-        }}
-        modifiersStyles={{
-          today: { ...dayNumber, color: appTheme.gray600 },
-          selected: { ...dayNumber, color: theme.colorScheme.onPrimary },
-          outside: { ...dayNumber, color: appTheme.gray600 },
         }}
       />
     </div>

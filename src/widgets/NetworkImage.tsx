@@ -6,6 +6,8 @@ import './widgets.css';
 interface NetworkImageProps {
   url: string;
   alt: string;
+  /** Size, corners and margin from a style sheet; the loading box keeps its corners and margin. */
+  className?: string | undefined;
   /** Size, fit, corners and margin of the picture. */
   style: CSSProperties;
 }
@@ -14,10 +16,12 @@ interface NetworkImageProps {
  * A picture from the network: a small bar while it loads, the "not found"
  * picture if it cannot be loaded. Give it a `key` of its URL so a new URL starts over.
  */
-export function NetworkImage({ url, alt, style }: NetworkImageProps) {
+export function NetworkImage({ url, alt, className, style }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <img src={ImageConstant.imageNotFound} alt={alt} decoding="async" style={style} />;
+    return (
+      <img src={ImageConstant.imageNotFound} alt={alt} decoding="async" className={className} style={style} />
+    );
   }
   const colors = ProgressStyles.networkImage;
   return (
@@ -27,6 +31,7 @@ export function NetworkImage({ url, alt, style }: NetworkImageProps) {
           role={alt ? 'progressbar' : undefined}
           aria-label={alt || undefined}
           aria-hidden={alt ? undefined : true}
+          className={className}
           style={{
             ...frame(style),
             width: 30,
@@ -49,6 +54,7 @@ export function NetworkImage({ url, alt, style }: NetworkImageProps) {
         src={url}
         alt={alt}
         decoding="async"
+        className={className}
         style={state === 'loaded' ? style : { ...style, display: 'none' }}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}

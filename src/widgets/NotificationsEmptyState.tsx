@@ -1,5 +1,4 @@
 import { ImageConstant } from '../core/utils/imageConstant';
-import { adaptSize, h } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
 import { EmptyState } from './EmptyState';
 
@@ -8,13 +7,9 @@ export function NotificationsEmptyState() {
   return (
     <EmptyState
       picture={ImageConstant.imgNotification}
-      pictureWidth={adaptSize(87)}
-      pictureHeight={adaptSize(87)}
       title={tr('msg_no_notification')}
       line={tr('msg_we_did_not_found')}
-      titleGap={27}
-      lineGap={13}
-      lineWidth={h(284)}
+      variant="notifications"
     />
   );
 }

@@ -9,9 +9,11 @@ export interface PasswordEyeButtonProps {
   onTap: () => void;
   /** A fixed name; the pressed state tells whether the password is shown. */
   label?: string;
-  iconWidth: number;
-  iconHeight: number;
+  iconWidth?: number | undefined;
+  iconHeight?: number | undefined;
   padding?: CSSProperties['padding'];
+  /** Its padding, and the eye's size as `.x .qm-password-eye__icon`, from a style sheet. */
+  className?: string | undefined;
 }
 
 /** The eye at a password field's end: the same picture in both states, a toggle for readers. */
@@ -22,19 +24,25 @@ export function PasswordEyeButton({
   iconWidth,
   iconHeight,
   padding,
+  className,
 }: PasswordEyeButtonProps) {
   return (
     <button
       type="button"
-      className="qm-tap"
+      className={className ? `qm-tap ${className}` : 'qm-tap'}
       aria-label={label}
       aria-pressed={shown}
       // the focus (and the keyboard) stays in the password field
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
-      style={{ padding }}
+      style={padding === undefined ? undefined : { padding }}
     >
-      <CustomImageView imagePath={ImageConstant.imgEye} height={iconHeight} width={iconWidth} />
+      <CustomImageView
+        imagePath={ImageConstant.imgEye}
+        height={iconHeight}
+        width={iconWidth}
+        className="qm-password-eye__icon"
+      />
     </button>
   );
 }

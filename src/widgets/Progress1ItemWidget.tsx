@@ -1,19 +1,20 @@
+import type { CSSProperties } from 'react';
 import { Progress1ItemModel } from '../core/controllers/models/Progress1ItemModel';
-import { h, v } from '../core/utils/sizeUtils';
 import { Observe } from '../platform/Observe';
-import { AppDecoration } from '../theme/AppDecoration';
-import { BorderRadiusStyle } from '../theme/BorderRadiusStyle';
-import { CustomTextStyles } from '../theme/CustomTextStyles';
-import { corners } from '../theme/geometry';
-import { appTheme, theme } from '../theme/ThemeHelper';
 import { TapArea } from './TapArea';
+import './progressItem.css';
 
 export interface Progress1ItemWidgetProps {
   item: Progress1ItemModel;
   /** The progress bar's width, already scaled: the task screen's bar is wider than the dashboard's. */
-  barWidth: number;
+  barWidth?: number | undefined;
   /** A fixed card height (a grid cell); without one the card is as tall as its content. */
   height?: number | undefined;
+  /**
+   * The card's sizes from a style sheet, in place of the numbers: a fixed
+   * height with `padding-block: 0`, and the bar's width as `.x .qm-task-card__bar`.
+   */
+  className?: string | undefined;
   onTap: () => void;
 }
 
@@ -21,40 +22,21 @@ export interface Progress1ItemWidgetProps {
  * A task card: the subject, its tasks for today, a progress bar and the
  * percentage on the right. The whole card is one button.
  */
-export function Progress1ItemWidget({ item, barWidth, height, onTap }: Progress1ItemWidgetProps) {
+export function Progress1ItemWidget({ item, barWidth, height, className, onTap }: Progress1ItemWidgetProps) {
+  const classes = ['qm-task-card', height !== undefined && 'qm-task-card--fixed', className]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppDecoration.fillGray,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        width: '100%',
-        height,
-        padding: `${height === undefined ? v(16) : 0}px ${h(16)}px`,
-      }}
-    >
+    <TapArea onTap={onTap} className={classes} style={height === undefined ? undefined : { height }}>
       <Observe>
         {() => (
           <>
-            <span style={{ ...theme.textTheme.titleLarge, display: 'block' }}>{item.title.value}</span>
-            <span style={{ ...CustomTextStyles.bodyMedium14, display: 'block', marginTop: v(4) }}>
+            <span className="qm-text-titleLarge qm-task-card__line">{item.title.value}</span>
+            <span className="qm-text-bodyMedium14 qm-task-card__line qm-task-card__tasks">
               {item.tasksText.value}
             </span>
             <ProgressBar progress={item.progress.value} width={barWidth} />
-            <span
-              style={{
-                ...CustomTextStyles.bodyMediumBlack900,
-                display: 'block',
-                alignSelf: 'stretch',
-                textAlign: 'right',
-                marginTop: v(6),
-              }}
-            >
+            <span className="qm-text-bodyMediumBlack900 qm-task-card__line qm-task-card__percent">
               {item.percentText.value}
             </span>
           </>
@@ -69,34 +51,12 @@ export function Progress1ItemWidget({ item, barWidth, height, onTap }: Progress1
  * a light grey track. The percentage beside it says the same to assistive
  * technology, so the bar itself is hidden from it.
  */
-function ProgressBar({ progress, width }: { progress: number; width: number }) {
+function ProgressBar({ progress, width }: { progress: number; width: number | undefined }) {
   const clamped = Math.min(1, Math.max(0, progress));
-  const barHeight = v(4);
+  const style: CSSProperties | undefined = width === undefined ? undefined : { width };
   return (
-    <span
-      className="qm-task-progress"
-      aria-hidden
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width,
-        maxWidth: '100%',
-        height: barHeight,
-        marginTop: v(12),
-        overflow: 'hidden',
-        borderRadius: corners(barHeight / 2),
-        backgroundColor: appTheme.blueGray100,
-      }}
-    >
-      <span
-        className="qm-task-progress__fill"
-        style={{
-          display: 'block',
-          width: `${clamped * 100}%`,
-          height: '100%',
-          backgroundColor: theme.colorScheme.primary,
-        }}
-      />
+    <span className="qm-task-progress qm-task-card__bar" aria-hidden style={style}>
+      <span className="qm-task-progress__fill" style={{ width: `${clamped * 100}%` }} />
     </span>
   );
 }

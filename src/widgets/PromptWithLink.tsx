@@ -1,5 +1,5 @@
-import { CustomTextStyles } from '../theme/CustomTextStyles';
 import { TapArea } from './TapArea';
+import './promptWithLink.css';
 
 export interface PromptWithLinkProps {
   /** Already translated; shown as it stands, trailing blank included. */
@@ -7,29 +7,28 @@ export interface PromptWithLinkProps {
   /** Already translated. */
   link: string;
   onTapLink: () => void;
-  /** Space between the two parts: a blank inside the line, or a gap in units. */
-  gap: ' ' | number;
+  /**
+   * Space between the two parts: a blank inside the line, or a gap already
+   * scaled; without one, the gap of `className`'s style sheet.
+   */
+  gap?: ' ' | number | undefined;
   marginTop?: number;
+  /** The line's gap and margins from a style sheet, in place of the numbers. */
+  className?: string | undefined;
 }
 
 /** A centred line of a grey question and a primary link; only the link reacts to taps. */
-export function PromptWithLink({ prompt, link, onTapLink, gap, marginTop }: PromptWithLinkProps) {
+export function PromptWithLink({ prompt, link, onTapLink, gap, marginTop, className }: PromptWithLinkProps) {
+  const style =
+    marginTop === undefined && gap === undefined
+      ? undefined
+      : { marginTop, gap: gap === ' ' ? undefined : gap };
   return (
-    <p
-      style={{
-        margin: 0,
-        marginTop,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'baseline',
-        flexWrap: 'wrap',
-        gap: gap === ' ' ? 0 : gap,
-      }}
-    >
-      <span style={{ ...CustomTextStyles.bodyLargeGray600, whiteSpace: 'pre' }}>
+    <p className={className ? `qm-prompt ${className}` : 'qm-prompt'} style={style}>
+      <span className="qm-text-bodyLargeGray600 qm-prompt__question">
         {gap === ' ' ? `${prompt} ` : prompt}
       </span>
-      <TapArea onTap={onTapLink} style={CustomTextStyles.titleMediumPrimary}>
+      <TapArea onTap={onTapLink} className="qm-text-titleMediumPrimary">
         {link}
       </TapArea>
     </p>

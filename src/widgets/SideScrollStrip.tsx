@@ -3,14 +3,16 @@ import './sideScrollStrip.css';
 
 export interface SideScrollStripProps {
   /** The strip's height. */
-  height: number;
+  height?: number | undefined;
   /** Space between items. */
-  gap: number;
+  gap?: number | undefined;
   /** Space before the first item and after the last. */
   paddingInline?: number | undefined;
   /** The list's accessible name. */
   label?: string | undefined;
   children: ReactNode;
+  /** Its height, gap and inline padding from a style sheet, in place of the numbers. */
+  className?: string | undefined;
   style?: CSSProperties | undefined;
 }
 
@@ -29,9 +31,10 @@ function canScroll(strip: HTMLElement, delta: number): boolean {
 export function SideScrollStrip({
   height,
   gap,
-  paddingInline = 0,
+  paddingInline,
   label,
   children,
+  className,
   style,
 }: SideScrollStripProps) {
   const ref = useRef<HTMLUListElement>(null);
@@ -56,7 +59,7 @@ export function SideScrollStrip({
   return (
     <ul
       ref={ref}
-      className="qm-side-scroll"
+      className={className ? `qm-side-scroll ${className}` : 'qm-side-scroll'}
       aria-label={label}
       style={{ ...style, height, gap, paddingInline }}
     >

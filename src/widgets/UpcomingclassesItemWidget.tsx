@@ -1,8 +1,6 @@
 import type { UpcomingClassesController } from '../core/controllers/UpcomingClassesController';
 import type { UpcomingclassesItemModel } from '../core/controllers/models/UpcomingclassesItemModel';
-import { h, v } from '../core/utils/sizeUtils';
 import { Observe } from '../platform/Observe';
-import { AppDecoration, BorderRadiusStyle, corners, CustomTextStyles } from '../theme';
 import { CustomImageView } from './CustomImageView';
 import { FavouriteButton } from './FavouriteButton';
 import { TapArea } from './TapArea';
@@ -17,8 +15,6 @@ export interface UpcomingclassesItemWidgetProps {
   preview?: boolean;
 }
 
-const PADDING = 8;
-
 /**
  * A class card: its picture with the favourite heart over the top right corner,
  * the title and the number of videos. The heart only toggles the mark; the rest
@@ -31,51 +27,24 @@ export function UpcomingclassesItemWidget({
   preview = false,
 }: UpcomingclassesItemWidgetProps) {
   const onTapFavourite = () => controller.setFavProduct(item);
-  const radius = BorderRadiusStyle.roundedBorder16;
+  const variant = preview ? 'qm-class-card--preview' : 'qm-class-card--full';
 
   return (
     <Observe>
       {() => {
         const favourite = item.isFavourite.value;
         return (
-          <article
-            className="qm-class-card"
-            style={{
-              ...AppDecoration.outlineBlack,
-              borderRadius: radius,
-              width: preview ? h(271) : '100%',
-            }}
-          >
-            <TapArea
-              onTap={onTap}
-              style={{ width: '100%', padding: h(PADDING), boxSizing: 'border-box', borderRadius: radius }}
-            >
-              <CustomImageView
-                imagePath={item.image.value}
-                width={preview ? h(255) : h(372)}
-                height={preview ? v(133) : v(193)}
-                fit="cover"
-                radius={preview ? radius : corners(h(16), h(16), 0, 0)}
-              />
+          <article className={`qm-class-card ${variant}`}>
+            <TapArea onTap={onTap} className="qm-class-card__open">
+              <CustomImageView imagePath={item.image.value} fit="cover" className="qm-class-card__picture" />
               <span
-                className={preview ? 'qm-class-card-title qm-one-line' : 'qm-class-card-title'}
-                style={{ ...CustomTextStyles.titleMediumMedium, marginTop: v(10) }}
+                className={`qm-text-titleMediumMedium qm-class-card-title${preview ? ' qm-one-line' : ''}`}
               >
                 {item.title.value}
               </span>
-              <span
-                className="qm-class-card-count"
-                style={{ ...CustomTextStyles.bodyLargeGray600, marginTop: v(4) }}
-              >
-                {item.videoCount.value}
-              </span>
+              <span className="qm-text-bodyLargeGray600 qm-class-card-count">{item.videoCount.value}</span>
             </TapArea>
-            <FavouriteButton
-              favourite={favourite}
-              onTap={onTapFavourite}
-              className="qm-tap qm-class-card-heart"
-              style={{ top: v(PADDING) + v(8), right: h(PADDING) + h(8), borderRadius: corners(h(16)) }}
-            />
+            <FavouriteButton favourite={favourite} onTap={onTapFavourite} className="qm-class-card-heart" />
           </article>
         );
       }}

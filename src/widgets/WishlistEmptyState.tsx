@@ -1,5 +1,4 @@
 import { ImageConstant } from '../core/utils/imageConstant';
-import { h, v } from '../core/utils/sizeUtils';
 import { tr } from '../localization/AppLocalization';
 import { EmptyState } from './EmptyState';
 
@@ -8,13 +7,9 @@ export function WishlistEmptyState() {
   return (
     <EmptyState
       picture={ImageConstant.imgLayer2}
-      pictureWidth={h(87)}
-      pictureHeight={v(81)}
       title={tr('msg_no_favorite_yet')}
       line={tr('msg_like_a_product_you')}
-      titleGap={24}
-      lineGap={8}
-      lineWidth={h(303)}
+      variant="wishlist"
       fillHeight
     />
   );

@@ -8,25 +8,36 @@ import { CustomImageView } from './CustomImageView';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 import { TapArea } from './TapArea';
+import { declarations, styleSheet } from './styleRules.testing';
 
+const buttonsCss = styleSheet(import.meta.url, './buttons.css');
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 const smallPhone = { width: 360, height: 800, paddingTop: 24, paddingBottom: 0 };
 
 afterEach(() => setMediaQueryData(designFrame));
 
 const buttons = [
-  ['CustomElevatedButton', CustomElevatedButton, 54],
-  ['CustomOutlinedButton', CustomOutlinedButton, 56],
+  ['CustomElevatedButton', CustomElevatedButton, 'elevated', 54],
+  ['CustomOutlinedButton', CustomOutlinedButton, 'outlined', 56],
 ] as const;
 
-describe.each(buttons)('%s', (_name, Button, designHeight) => {
-  it.each([
-    ['the design frame', designFrame, designHeight],
-    ['a smaller phone', smallPhone, (designHeight * 776) / 926],
-  ])('is %s units high by default on %s', (_frame, frame, expected) => {
-    setMediaQueryData(frame);
+describe.each(buttons)('%s', (_name, Button, kind, designHeight) => {
+  it('is its design height in vertical units by default, from its style sheet', () => {
     render(<Button text="Go" />);
-    expect(parseFloat(screen.getByRole('button', { name: 'Go' }).style.height)).toBeCloseTo(expected, 6);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect([button.style.height, button.classList.contains(`qm-button__control--${kind}`)]).toEqual([
+      '',
+      true,
+    ]);
+    expect(declarations(buttonsCss, `:where(.qm-button__control--${kind})`).height).toBe(
+      `calc(${designHeight} * var(--qm-v))`,
+    );
+  });
+
+  it('takes a height it is given', () => {
+    setMediaQueryData(smallPhone);
+    render(<Button text="Go" height={40} />);
+    expect(screen.getByRole('button', { name: 'Go' }).style.height).toBe('40px');
   });
 
   it('looks enabled and does nothing when pressed without a handler', () => {
@@ -51,13 +62,16 @@ describe.each(buttons)('%s', (_name, Button, designHeight) => {
     const { rerender } = render(<Button text="Go" margin={spacing(0, 20)} />);
     const button = screen.getByRole('button');
     const box = button.parentElement!.style;
-    expect([button.style.width, box.width, box.paddingLeft, box.paddingRight, box.paddingTop]).toEqual([
-      '100%',
-      '100%',
+    expect([button.style.width, box.paddingLeft, box.paddingRight, box.paddingTop]).toEqual([
+      '',
       '20px',
       '20px',
       '0px',
     ]);
+    expect([
+      declarations(buttonsCss, ':where(.qm-button)').width,
+      declarations(buttonsCss, ':where(.qm-button__control)').width,
+    ]).toEqual(['100%', '100%']);
     rerender(<Button text="Go" width={120} />);
     expect(screen.getByRole('button').style.width).toBe('120px');
   });
@@ -65,7 +79,10 @@ describe.each(buttons)('%s', (_name, Button, designHeight) => {
 
 it('rounds its corners by 12 units unless a style is given, whose line then shows', () => {
   const { rerender } = render(<CustomElevatedButton text="Go" />);
-  expect(screen.getByRole('button').style.borderRadius).toBe('12px');
+  expect(screen.getByRole('button').style.borderRadius).toBe('');
+  expect(declarations(buttonsCss, ':where(.qm-button__control)')['border-radius']).toBe(
+    'calc(12 * var(--qm-h))',
+  );
   rerender(<CustomElevatedButton text="Go" buttonStyle={CustomButtonStyles.outlinePrimaryTL12} />);
   expect(screen.getByRole('button').style.border).toContain('1px solid');
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppDecoration, BorderRadiusStyle } from '../theme';
+import './cardRow.css';
 
 /** An outlined, round-cornered card that lays its parts out in a row, full width: a list's tappable row. */
 export const cardRowStyle: CSSProperties = {
@@ -9,3 +10,6 @@ export const cardRowStyle: CSSProperties = {
   alignItems: 'center',
   width: '100%',
 };
+
+/** The same card as a class of cardRow.css, sized in the frame's units. */
+export const cardRowClass = 'qm-card-row';

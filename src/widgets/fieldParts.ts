@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { TextEditingController } from '../platform';
-import { type BorderSide, CustomTextStyles, type OutlineBorder, theme } from '../theme';
+import { type BorderSide, type OutlineBorder } from '../theme';
 
 /** Size limits of a field's prefix or suffix. */
 export interface SizeLimits {
@@ -55,37 +55,24 @@ export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
-/** The outline of a field in one of its states. */
-export function frameStyle(border: OutlineBorder, fillColor: string): CSSProperties {
+/**
+ * What a field's outline takes from its state: the line's colour and width, and
+ * its corners and fill where they are given (the defaults are in fields.css).
+ */
+export function frameStyle(
+  border: OutlineBorder | { borderRadius?: undefined; borderSide: BorderSide | 'none' },
+  fillColor: string | undefined,
+): CSSProperties {
   const side: BorderSide | null = border.borderSide === 'none' ? null : border.borderSide;
   return {
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    width: '100%',
     backgroundColor: fillColor,
     borderRadius: border.borderRadius,
     border: `${side?.width ?? 1}px solid ${side?.color ?? 'transparent'}`,
-    cursor: 'text',
   };
 }
 
-/** Typed text in bodyLarge, hint in bodyLargeGray600 (through the placeholder rule). */
-export function inputStyle(padding: string): CSSProperties {
-  return {
-    ...theme.textTheme.bodyLarge,
-    ['--qm-hint-color' as string]: CustomTextStyles.bodyLargeGray600.color,
-    flex: '1 1 auto',
-    minWidth: 0,
-    margin: 0,
-    border: 0,
-    outline: 'none',
-    background: 'transparent',
-    boxSizing: 'border-box',
-    padding,
-    resize: 'none',
-  };
-}
+/** The input's classes: typed text in bodyLarge, hint in bodyLargeGray600 (through the placeholder rule). */
+export const inputClass = 'qm-field qm-text-bodyLarge qm-field__input';
 
 /** Puts typed text into the controller, which owns it (not the component). */
 export function writeText(controller: TextEditingController, text: string): void {

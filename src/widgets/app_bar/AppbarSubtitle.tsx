@@ -1,19 +1,28 @@
 import type { Insets } from '../../theme';
-import { CustomTextStyles } from '../../theme';
 import { TapArea } from '../TapArea';
+import './appBar.css';
 
 export interface AppbarSubtitleProps {
   text: string;
   margin?: Insets | undefined;
+  /** The line's margin (as its padding) from a style sheet, in place of `margin`. */
+  className?: string | undefined;
   onTap?: (() => void) | undefined;
 }
 
 /** A line of primary-coloured text in the bar, such as a text action. */
-export function AppbarSubtitle({ text, margin, onTap }: AppbarSubtitleProps) {
-  const style = { ...CustomTextStyles.bodyLargePrimary, padding: margin };
-  if (!onTap) return <span style={{ ...style, display: 'block' }}>{text}</span>;
+export function AppbarSubtitle({ text, margin, className, onTap }: AppbarSubtitleProps) {
+  const style = margin === undefined ? undefined : { padding: margin };
+  const classes = `qm-text-bodyLargePrimary${className ? ` ${className}` : ''}`;
+  if (!onTap) {
+    return (
+      <span className={`${classes} qm-app-bar__line`} style={style}>
+        {text}
+      </span>
+    );
+  }
   return (
-    <TapArea onTap={onTap} style={style}>
+    <TapArea onTap={onTap} className={classes} style={style}>
       {text}
     </TapArea>
   );

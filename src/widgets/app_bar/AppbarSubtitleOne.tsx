@@ -1,10 +1,21 @@
-import { appTheme, type Insets, theme } from '../../theme';
+import type { Insets } from '../../theme';
+import './appBar.css';
 
 /** A line of black body text in the bar. */
-export function AppbarSubtitleOne({ text, margin }: { text: string; margin?: Insets | undefined }) {
+export function AppbarSubtitleOne({
+  text,
+  margin,
+  className,
+}: {
+  text: string;
+  margin?: Insets | undefined;
+  /** The line's margin (as its padding) from a style sheet, in place of `margin`. */
+  className?: string | undefined;
+}) {
   return (
     <span
-      style={{ ...theme.textTheme.bodyLarge, color: appTheme.black900, display: 'block', padding: margin }}
+      className={`qm-text-bodyLarge qm-app-bar__line${className ? ` ${className}` : ''}`}
+      style={margin === undefined ? undefined : { padding: margin }}
     >
       {text}
     </span>

@@ -1,29 +1,33 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { spacing, IconButtonStyleHelper, type Insets } from '../../theme';
+import { type Insets } from '../../theme';
 import { CustomIconButton } from '../CustomIconButton';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';
+import './appBar.css';
 
-export type AppbarTrailingIconbuttonProps = { margin?: Insets | undefined } & (
-  { onTap?: undefined; label?: undefined } | { onTap: () => void; label: string }
-);
+export type AppbarTrailingIconbuttonProps = {
+  margin?: Insets | undefined;
+  /** The piece's margin (as its padding) from a style sheet, in place of `margin`. */
+  className?: string | undefined;
+} & ({ onTap?: undefined; label?: undefined } | { onTap: () => void; label: string });
 
 /** The grey 40 x 40 bell button of a bar's actions; a tap anywhere on it calls `onTap`. */
-export function AppbarTrailingIconbutton({ margin, onTap, label }: AppbarTrailingIconbuttonProps) {
+export function AppbarTrailingIconbutton({ margin, className, onTap, label }: AppbarTrailingIconbuttonProps) {
   const button = (
-    <CustomIconButton
-      height={v(40)}
-      width={v(40)}
-      padding={spacing(h(8))}
-      decoration={IconButtonStyleHelper.fillGray}
-    >
+    <CustomIconButton className="qm-icon-button--fillGray qm-app-bar__bell">
       <CustomImageView imagePath={ImageConstant.imgGroup38145} />
     </CustomIconButton>
   );
-  if (!onTap) return <div style={{ padding: margin }}>{button}</div>;
+  const style = margin === undefined ? undefined : { padding: margin };
+  if (!onTap) {
+    return (
+      <div className={className} style={style}>
+        {button}
+      </div>
+    );
+  }
   return (
-    <TapArea onTap={onTap} label={label} style={{ padding: margin }}>
+    <TapArea onTap={onTap} label={label} className={className} style={style}>
       {button}
     </TapArea>
   );

@@ -1,9 +1,8 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { spacing } from '../../theme/geometry';
 import { AppbarLeadingImage } from './AppbarLeadingImage';
 import { AppbarTitle } from './AppbarTitle';
 import { CustomAppBar } from './CustomAppBar';
+import './appBar.css';
 
 export interface BackTitleAppBarProps {
   /** Already translated. */
@@ -17,11 +16,11 @@ export interface BackTitleAppBarProps {
 export function BackTitleAppBar({ title, onTapBack, backLabel }: BackTitleAppBarProps) {
   return (
     <CustomAppBar
-      leadingWidth={h(44)}
+      className="qm-app-bar--back"
       leading={
         <AppbarLeadingImage
           imagePath={ImageConstant.imgArrowLeft}
-          margin={spacing(v(16), 0, v(16), h(20))}
+          className="qm-app-bar__back"
           onTap={onTapBack}
           label={backLabel}
         />

@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
-import { v } from '../../core/utils/sizeUtils';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import './appBar.css';
 
 export interface CustomAppBarProps {
   /** Default: 56 units. */
@@ -10,19 +10,25 @@ export interface CustomAppBarProps {
   title?: ReactNode;
   centerTitle?: boolean;
   actions?: ReactNode[];
+  /**
+   * The bar's sizes from a style sheet, in place of the numbers: its `height`,
+   * and the leading slot's width as `--qm-app-bar-leading`.
+   */
+  className?: string | undefined;
 }
 
 /** A screen's top bar: leading slot, title and actions, with no background of its own. */
 export function CustomAppBar({
   height,
-  leadingWidth = 0,
+  leadingWidth,
   leading,
   title,
   centerTitle = false,
   actions,
+  className,
 }: CustomAppBarProps) {
   const actionsSlot = actions && (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 }}>
+    <div className="qm-app-bar__actions">
       {actions.map((action, i) => (
         // the actions are fixed per screen, so their place is their identity
         <Fragment key={i}>{action}</Fragment>
@@ -31,51 +37,36 @@ export function CustomAppBar({
   );
   const leadingSlot = (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: leadingWidth,
-        height: '100%',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
+      className="qm-app-bar__leading"
+      style={leadingWidth === undefined ? undefined : { width: leadingWidth }}
     >
       {leading}
     </div>
   );
+  const style: CSSProperties | undefined =
+    height === undefined && leadingWidth === undefined
+      ? undefined
+      : {
+          height,
+          gridTemplateColumns:
+            centerTitle && leadingWidth !== undefined
+              ? `minmax(${leadingWidth}px, 1fr) minmax(0, max-content) minmax(max-content, 1fr)`
+              : undefined,
+        };
+  const classes = ['qm-app-bar', centerTitle && 'qm-app-bar--centred', className].filter(Boolean).join(' ');
   if (centerTitle) {
-    // a centred title sits in the middle of the whole bar, the side slots sharing what is left
     return (
-      <header
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `minmax(${leadingWidth}px, 1fr) minmax(0, max-content) minmax(max-content, 1fr)`,
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: height ?? v(56),
-          flexShrink: 0,
-        }}
-      >
+      <header className={classes} style={style}>
         {leadingSlot}
-        <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{title}</div>
+        <div className="qm-app-bar__middle">{title}</div>
         {actionsSlot ?? <div />}
       </header>
     );
   }
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: height ?? v(56),
-        flexShrink: 0,
-      }}
-    >
+    <header className={classes} style={style}>
       {leadingSlot}
-      <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>{title}</div>
+      <div className="qm-app-bar__title">{title}</div>
       {actionsSlot}
     </header>
   );

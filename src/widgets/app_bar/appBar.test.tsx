@@ -12,17 +12,15 @@ import { AppbarTitleSearchview } from './AppbarTitleSearchview';
 import { AppbarTrailingIconbutton } from './AppbarTrailingIconbutton';
 import { AppbarTrailingImage } from './AppbarTrailingImage';
 import { CustomAppBar } from './CustomAppBar';
+import { declarations, styleSheet } from '../styleRules.testing';
 
+const appBarCss = styleSheet(import.meta.url, './appBar.css');
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
 afterEach(() => setMediaQueryData(designFrame));
 
 describe('CustomAppBar', () => {
-  it.each([
-    [designFrame, 56],
-    [{ width: 360, height: 800, paddingTop: 24, paddingBottom: 0 }, (56 * 776) / 926],
-  ])('is 56 units high by default and gives a leading piece no width unless told', (frame, height) => {
-    setMediaQueryData(frame);
+  it('is 56 units high by default and gives a leading piece no width unless told', () => {
     const { container } = render(
       <CustomAppBar
         leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} />}
@@ -30,9 +28,20 @@ describe('CustomAppBar', () => {
       />,
     );
     const header = container.querySelector('header')!;
-    expect(parseFloat(header.style.height)).toBeCloseTo(height, 6);
-    expect((header.firstElementChild as HTMLElement).style.width).toBe('0px');
+    const leading = header.firstElementChild as HTMLElement;
+    expect([header.style.height, leading.style.width, leading.className]).toEqual([
+      '',
+      '',
+      'qm-app-bar__leading',
+    ]);
+    expect(declarations(appBarCss, ':where(.qm-app-bar)').height).toBe('calc(56 * var(--qm-v))');
+    expect(declarations(appBarCss, '.qm-app-bar__leading').width).toBe('var(--qm-app-bar-leading, 0px)');
     expect(screen.getByRole('heading', { level: 1, name: 'Exams' })).toBeTruthy();
+  });
+
+  it('takes a height it is given', () => {
+    const { container } = render(<CustomAppBar height={48} />);
+    expect(container.querySelector('header')!.style.height).toBe('48px');
   });
 
   it('gives the leading slot the width it is passed', () => {

@@ -1,16 +1,15 @@
 import { useId } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { LearnController } from '../../core/controllers/LearnController';
-import { h, v } from '../../core/utils/sizeUtils';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
 import { ControllerBuilder } from '../../platform/ControllerBuilder';
 import { Observe } from '../../platform/Observe';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomTextStyles } from '../../theme';
 import { LearnmathsItemWidget } from '../LearnmathsItemWidget';
 import { SideScrollItem, SideScrollStrip } from '../SideScrollStrip';
 import { TapArea } from '../TapArea';
+import './home.css';
 
 /** How many subjects the dashboard shows; "View all" shows the rest. */
 const PREVIEW_COUNT = 3;
@@ -28,29 +27,16 @@ export function LearnPreview() {
   const onTapLearnMaths = () => appNavigator.toNamed(AppRouteNames.mathsScreen);
 
   return (
-    <section aria-labelledby={headingId} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${h(20)}px`,
-        }}
-      >
-        <h2
-          id={headingId}
-          style={{ ...CustomTextStyles.titleLargeBold, color: appTheme.black900, margin: 0 }}
-        >
+    <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--learn">
+      <div className="qm-home-preview__head">
+        <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('lbl_learn')}
         </h2>
-        <TapArea
-          onTap={onTapTxtViewAll}
-          style={{ ...CustomTextStyles.bodyLargeGray600, color: appTheme.gray600 }}
-        >
+        <TapArea onTap={onTapTxtViewAll} className="qm-text-bodyLargeGray600">
           {tr('lbl_view_all')}
         </TapArea>
       </div>
-      <div style={{ height: v(168), marginTop: v(16) }}>
+      <div className="qm-home-preview__subjects">
         <ControllerBuilder
           init={() => new LearnController()}
           builder={(controller) => _buildMathsText(controller, onTapLearnMaths)}
@@ -66,7 +52,7 @@ function _buildMathsText(controller: LearnController, onTapLearnMaths: () => voi
       {() => {
         const items = controller.learnModel.value.learnmathsItemList.value.slice(0, PREVIEW_COUNT);
         return (
-          <SideScrollStrip height={v(168)} gap={h(16)} paddingInline={h(20)}>
+          <SideScrollStrip className="qm-home-preview__subject-strip">
             {items.map((item, index) => (
               // the list never changes while it is shown, so a place is an item
               <SideScrollItem key={index}>
@@ -75,8 +61,7 @@ function _buildMathsText(controller: LearnController, onTapLearnMaths: () => voi
                   <LearnmathsItemWidget
                     item={item}
                     onTap={onTapLearnMaths}
-                    width={h(135)}
-                    height={v(168)}
+                    className="qm-home-preview__subject"
                     singleLineTitle
                   />,
                 )}

@@ -1,15 +1,13 @@
 import { useId } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
-import { h, v } from '../../core/utils/sizeUtils';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
 import { ControllerBuilder } from '../../platform/ControllerBuilder';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomTextStyles } from '../../theme/CustomTextStyles';
-import { appTheme } from '../../theme/ThemeHelper';
 import { Progress1ItemWidget } from '../Progress1ItemWidget';
 import { TapArea } from '../TapArea';
+import './home.css';
 
 /** How many task cards the dashboard shows, side by side. */
 const PREVIEW_COUNT = 2;
@@ -25,29 +23,12 @@ export function TaskPreview() {
   const onTapTxtViewAll1 = () => appNavigator.toNamed(AppRouteNames.taskScreen);
 
   return (
-    <section
-      aria-labelledby={headingId}
-      style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${h(20)}px` }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: h(16),
-          marginBottom: v(16),
-        }}
-      >
-        <h2
-          id={headingId}
-          style={{ ...CustomTextStyles.titleLargeBold, color: appTheme.black900, margin: 0 }}
-        >
+    <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--tasks">
+      <div className="qm-home-preview__head">
+        <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('lbl_task')}
         </h2>
-        <TapArea
-          onTap={onTapTxtViewAll1}
-          style={{ ...CustomTextStyles.bodyLargeGray600, color: appTheme.gray600 }}
-        >
+        <TapArea onTap={onTapTxtViewAll1} className="qm-text-bodyLargeGray600">
           {tr('lbl_view_all')}
         </TapArea>
       </div>
@@ -62,22 +43,15 @@ function _buildProgress(controller: TaskController) {
   if (items.length === 0) return null;
   return (
     <ul
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${items.length}, minmax(0, 1fr))`,
-        gridAutoRows: v(132),
-        gap: `${v(16)}px ${h(16)}px`,
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-      }}
+      className="qm-home-preview__tasks"
+      style={{ gridTemplateColumns: `repeat(${items.length}, minmax(0, 1fr))` }}
     >
       {items.map((item, index) => (
         // the sample list never changes order, so a card's place is its identity
-        <li key={index} style={{ minWidth: 0 }}>
+        <li key={index} className="qm-home-preview__task">
           {animationFunction(
             index,
-            <Progress1ItemWidget item={item} barWidth={h(154)} height={v(132)} onTap={onTapTask} />,
+            <Progress1ItemWidget item={item} className="qm-home-preview__task-card" onTap={onTapTask} />,
           )}
         </li>
       ))}

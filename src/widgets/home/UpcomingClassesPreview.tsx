@@ -1,15 +1,14 @@
 import { useId } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { h, v } from '../../core/utils/sizeUtils';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
 import { ControllerBuilder } from '../../platform/ControllerBuilder';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, CustomTextStyles, spacing } from '../../theme';
 import { BouncingStrip } from '../BouncingStrip';
 import { TapArea } from '../TapArea';
 import { UpcomingclassesItemWidget } from '../UpcomingclassesItemWidget';
+import './home.css';
 
 const PREVIEW_COUNT = 2;
 
@@ -27,25 +26,13 @@ export function UpcomingClassesPreview() {
   const onTapClass = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
 
   return (
-    <section aria-labelledby={headingId} style={{ width: '100%' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: spacing(0, h(20)),
-        }}
-      >
-        <h2
-          id={headingId}
-          style={{ ...CustomTextStyles.titleLargeBold, color: appTheme.black900, margin: 0 }}
-        >
+    <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--classes">
+      <div className="qm-home-preview__head">
+        <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('msg_upcoming_classes')}
         </h2>
         <TapArea onTap={onTapTxtViewAll2}>
-          <span style={{ ...CustomTextStyles.bodyLargeGray600, color: appTheme.gray600 }}>
-            {tr('lbl_view_all')}
-          </span>
+          <span className="qm-text-bodyLargeGray600">{tr('lbl_view_all')}</span>
         </TapArea>
       </div>
       <ControllerBuilder
@@ -54,9 +41,7 @@ export function UpcomingClassesPreview() {
           const items = controller.upcomingClassesModel.value.upcomingclassesItemList.value;
           return (
             <BouncingStrip
-              height={v(235)}
-              gap={h(16)}
-              padding={spacing(v(12), h(20))}
+              className="qm-home-preview__class-strip"
               label={tr('msg_upcoming_classes')}
               items={items
                 .slice(0, PREVIEW_COUNT)
