@@ -60,7 +60,8 @@ async function buildAll() {
 /**
  * Runs in every benchmarked page before its own scripts. After each pointerup it
  * watches the frames until `window.__bench.expect` holds and records the time
- * from the pointerup to the start of that frame. It also notes long tasks and
+ * from the pointerup to the first task after that frame, so the frame's own
+ * rendering is counted. It also notes long tasks and
  * the first frame the app draws (its root no longer holding the boot box).
  */
 function probe() {
@@ -103,10 +104,17 @@ function probe() {
       if (!check) return;
       bench.expect = null;
       const start = event.timeStamp;
+      // a task posted from the frame's callback runs once that frame's style,
+      // layout, paint and commit are done: the screen is then on its way to the glass
+      const after = new MessageChannel();
+      after.port1.onmessage = () => {
+        after.port1.close();
+        bench.results.push(performance.now() - start);
+        bench.waiter?.();
+      };
       const frame = () => {
         if (bench.holds(check)) {
-          bench.results.push(performance.now() - start);
-          bench.waiter?.();
+          after.port2.postMessage(null);
           return;
         }
         requestAnimationFrame(frame);
@@ -489,7 +497,7 @@ async function main() {
     const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
     const rows = [
       [
-        'route push (tap to first frame)',
+        'route push (tap to the task after its frame)',
         `${taps.push.toFixed(1)} ms`,
         `${(taps.push / taps.swap).toFixed(2)}x`,
       ],
