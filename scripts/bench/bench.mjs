@@ -358,12 +358,18 @@ async function tapRounds(browser, server) {
   const baseTabs = await phonePage(baseTabsContext);
   await baseTabs.page.goto(`${server.origin}/baseline/?pair=tab`);
   await baseTabs.page.locator('[data-route="/home_screen_container_screen"]').first().waitFor();
+  const minimalContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await minimalContext.addInitScript(probe);
+  const minimal = await phonePage(minimalContext);
+  await minimal.page.goto(`${server.origin}/baseline/?pair=minimal`);
+  await minimal.page.locator('[data-route="/minimal"]').first().waitFor();
 
   const push = [];
   const pop = [];
   const tab = [];
   const swap = [];
   const tabSwap = [];
+  const minimalSwap = [];
   const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
   for (let round = 0; round < ROUNDS; round++) {
@@ -407,6 +413,17 @@ async function tapRounds(browser, server) {
     }
     tabSwap.push(median(roundTabSwap));
 
+    const roundMinimal = [];
+    for (let i = 0; i < TAPS; i++) {
+      roundMinimal.push(
+        await measuredTap(minimal.page, '[data-route] h1', {
+          show: '[data-route="/minimal"] h1',
+          text: i % 2 === 0 ? 'Exams' : 'Welcome',
+        }),
+      );
+    }
+    minimalSwap.push(median(roundMinimal));
+
     const roundTab = [];
     for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
@@ -424,13 +441,16 @@ async function tapRounds(browser, server) {
     }
     tab.push(median(roundTab));
   }
-  await Promise.all([appContext.close(), tabContext.close(), baseContext.close(), baseTabsContext.close()]);
+  await Promise.all(
+    [appContext, tabContext, baseContext, baseTabsContext, minimalContext].map((context) => context.close()),
+  );
   return {
     push: median(push),
     pop: median(pop),
     tab: median(tab),
     swap: median(swap),
     tabSwap: median(tabSwap),
+    minimal: median(minimalSwap),
   };
 }
 
@@ -495,28 +515,31 @@ async function main() {
     );
     // the task that draws the first frame ends after it; only tasks that start later count
     const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
+    const x = (value) => `${value.toFixed(2)}x`;
+    const ratios = (value, base) => `${x(value / base)} same markup, ${x(value / taps.minimal)} minimal`;
     const rows = [
       [
         'route push (tap to the task after its frame)',
         `${taps.push.toFixed(1)} ms`,
-        `${(taps.push / taps.swap).toFixed(2)}x`,
+        ratios(taps.push, taps.swap),
       ],
-      ['route pop', `${taps.pop.toFixed(1)} ms`, `${(taps.pop / taps.swap).toFixed(2)}x`],
+      ['route pop', `${taps.pop.toFixed(1)} ms`, ratios(taps.pop, taps.swap)],
+      ['tab switch in the home container', `${taps.tab.toFixed(1)} ms`, ratios(taps.tab, taps.tabSwap)],
       [
-        'tab switch in the home container',
-        `${taps.tab.toFixed(1)} ms`,
-        `${(taps.tab / taps.tabSwap).toFixed(2)}x`,
+        'baseline: bare React swap, login / sign-up',
+        `${taps.swap.toFixed(1)} ms`,
+        `${x(taps.swap / taps.minimal)} minimal: base of push and pop`,
       ],
-      ['baseline: bare React swap, login / sign-up', `${taps.swap.toFixed(1)} ms`, 'base of push and pop'],
       [
         'baseline: bare React swap, Home / Exam tab',
         `${taps.tabSwap.toFixed(1)} ms`,
-        'base of the tab switch',
+        `${x(taps.tabSwap / taps.minimal)} minimal: base of the tab switch`,
       ],
+      ['baseline: minimal React page, header and list', `${taps.minimal.toFixed(1)} ms`, ''],
       [
         'long tasks > 50 ms, load to first screen',
         t.longTasks.length
-          ? t.longTasks.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
+          ? t.longTasks.map((task) => `${Math.round(task.duration)} ms @${Math.round(task.start)}`).join(', ')
           : 'none',
         `${afterRender.length} after first render`,
       ],
