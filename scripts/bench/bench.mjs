@@ -456,37 +456,92 @@ async function tapRounds(browser, server) {
 
 // ---------------------------------------------------------------- memory
 
-async function memory(browser, server) {
+/**
+ * The app at rest on the login with every other screen's code in: the app
+ * fetches that code once its first screen is in and the page is idle (later
+ * still without a service worker), and it must not land inside the measured
+ * window. The JS the page has fetched grows after the app's first-screen event
+ * and is then quiet for a while.
+ */
+async function loginAtRest(browser, server) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await seedFlags(context, { intro: false, login: true });
+  await context.addInitScript(() => {
+    window.__benchFirstScreenEvent = false;
+    addEventListener('quillmate:first-screen', () => (window.__benchFirstScreenEvent = true));
+  });
   const { page, cdp } = await phonePage(context, { throttle: 1 });
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
   await cdp.send('Performance.enable');
   await page.goto(`${server.origin}/app/#/login_screen`);
   await page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
-  // waits go through locators: an element handle would keep the screen it points at alive
-  const cycle = async () => {
-    await page.evaluate(() => (location.hash = '#/signup_screen'));
-    await page.locator('[data-route="/signup_screen"][data-visible="true"]').first().waitFor();
-    await settled(page);
-    await page.evaluate(() => history.back());
-    await page.locator('[data-route="/signup_screen"]').waitFor({ state: 'detached' });
-    await settled(page);
+  await page.waitForFunction(() => window.__benchFirstScreenEvent, null, { timeout: 30_000 });
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  const atEvent = await scripts();
+  let count = atEvent;
+  let quietSince = performance.now();
+  const began = performance.now();
+  while (performance.now() - began < 60_000) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await scripts();
+    if (now !== count) {
+      count = now;
+      quietSince = performance.now();
+    } else if (count > atEvent && performance.now() - quietSince > 3000) break;
+  }
+  return { context, page, cdp, fetched: count - atEvent };
+}
+
+/**
+ * JS heap, DOM nodes and listeners after 20 and after 200 push/pop cycles, and
+ * the same 200 cycles of the harness's own calls on a second page that never
+ * navigates: the control, whose growth is the harness's and not the app's.
+ */
+async function memory(browser, server) {
+  const measure = async (navigate) => {
+    const { context, page, cdp, fetched } = await loginAtRest(browser, server);
+    // waits go through locators: an element handle would keep the screen it points at alive
+    const cycle = async () => {
+      await page.evaluate((go) => {
+        if (go) location.hash = '#/signup_screen';
+      }, navigate);
+      await page
+        .locator(
+          navigate
+            ? '[data-route="/signup_screen"][data-visible="true"]'
+            : '[data-route="/login_screen"][data-visible="true"]',
+        )
+        .first()
+        .waitFor();
+      await settled(page);
+      await page.evaluate((go) => {
+        if (go) history.back();
+      }, navigate);
+      await page.locator('[data-route="/signup_screen"]').waitFor({ state: 'detached' });
+      await settled(page);
+    };
+    const read = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+      return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+    };
+    for (let i = 0; i < 20; i++) await cycle();
+    const after20 = await read();
+    for (let i = 20; i < 200; i++) await cycle();
+    const after200 = await read();
+    await context.close();
+    return { after20, after200, fetched };
   };
-  const read = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
-  };
-  for (let i = 0; i < 20; i++) await cycle();
-  const after20 = await read();
-  for (let i = 20; i < 200; i++) await cycle();
-  const after200 = await read();
-  await context.close();
-  return { after20, after200 };
+  const app = await measure(true);
+  const control = await measure(false);
+  const growth = (run) => run.after200.heap - run.after20.heap;
+  return { ...app, control, net: (growth(app) - growth(control)) / app.after20.heap };
 }
 
 // ---------------------------------------------------------------- report
@@ -516,6 +571,8 @@ async function main() {
     // the task that draws the first frame ends after it; only tasks that start later count
     const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
     const x = (value) => `${value.toFixed(2)}x`;
+    const growth = (run) => run.after200.heap - run.after20.heap;
+    const percent = (value) => `${(value * 100).toFixed(1)} %`;
     const ratios = (value, base) => `${x(value / base)} same markup, ${x(value / taps.minimal)} minimal`;
     const rows = [
       [
@@ -564,7 +621,12 @@ async function main() {
       [
         'heap after 20 / 200 push-pop cycles',
         `${kb(mem.after20.heap)} / ${kb(mem.after200.heap)}`,
-        `${((mem.after200.heap / mem.after20.heap - 1) * 100).toFixed(1)} %`,
+        `+${kb(growth(mem))}, less the control's +${kb(growth(mem.control))}: ${percent(mem.net)} of the first`,
+      ],
+      [
+        'control: the same cycles, no navigation',
+        `${kb(mem.control.after20.heap)} / ${kb(mem.control.after200.heap)}`,
+        `${mem.fetched} scripts fetched before cycle 1`,
       ],
       ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, ''],
       ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, ''],
