@@ -33,6 +33,24 @@ function findChromium() {
   throw new Error('No Chromium found: set CHROME_PATH or install chromium.');
 }
 
+/**
+ * What the app must stay within. The bench says whether each holds; it never
+ * fails on one. The bytes before the splash are the figure the budget journey
+ * (e2e/budget.test.ts) enforces.
+ */
+const BUDGET = {
+  route: 1.2, // route push and pop, to the same-markup swap
+  tab: 1.1, // tab switch, to the same-markup swap
+  longTasksAfterRender: 0,
+  firstRenderMs: 250, // entry evaluation and first render, at the throttle below
+  beforeSplashBytes: 90 * 1024,
+  firstScreenBytes: 200 * 1024,
+  heapGrowth: 0.1, // from 20 to 200 push/pop cycles, less the control's
+};
+
+/** The limit as the table writes it, and whether the value holds to it. */
+const budget = (value, limit, written) => `${written}: ${value <= limit ? 'holds' : 'over'}`;
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -255,10 +273,26 @@ async function firstVisit(browser, server) {
       beforeSplashFiles: early.map((e) => e.name.replace(/^.*\//, '')),
       entryReady: Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0),
       longTasks: bench.longTasks,
+      // the pictures and fonts the page itself asked for (the service worker's copies are not here)
+      shown: entries
+        .filter((e) => /\.(png|jpe?g|webp|svg|gif|woff2?)(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
     };
   });
   await context.close();
-  return { within2s, beforeScreen, total: sum(sent), afterScreen, timing };
+  // the first screen is ready once its pictures and fonts are in too: those that came after it count
+  const late = new Set(timing.shown);
+  for (const e of sent) if (!afterScreen.includes(e)) late.delete(e.path);
+  const ready =
+    beforeScreen +
+    sum(
+      afterScreen.filter((e) => {
+        if (!late.has(e.path)) return false;
+        late.delete(e.path);
+        return true;
+      }),
+    );
+  return { within2s, beforeScreen, ready, total: sum(sent), afterScreen, timing };
 }
 
 function precacheSize() {
@@ -569,79 +603,123 @@ async function main() {
       `first render at ${t.firstRender?.toFixed(0)} ms, first screen after the splash at ${t.firstScreen?.toFixed(0)} ms`,
     );
     // the task that draws the first frame ends after it; only tasks that start later count
-    const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
+    const untilScreen = t.longTasks.filter((task) => task.start <= t.firstScreen);
+    const afterRender = untilScreen.filter((task) => task.start >= t.firstRender);
+    const later = t.longTasks.filter((task) => task.start > t.firstScreen);
+    const tasks = (list) =>
+      list.length
+        ? list.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
+        : 'none';
+    const ratio = (value, base) => value / base;
     const x = (value) => `${value.toFixed(2)}x`;
     const growth = (run) => run.after200.heap - run.after20.heap;
     const percent = (value) => `${(value * 100).toFixed(1)} %`;
-    const ratios = (value, base) => `${x(value / base)} same markup, ${x(value / taps.minimal)} minimal`;
     const rows = [
+      ['', 'measured', '', 'budget'],
       [
         'route push (tap to the task after its frame)',
         `${taps.push.toFixed(1)} ms`,
-        ratios(taps.push, taps.swap),
+        `${x(ratio(taps.push, taps.swap))} same markup, ${x(ratio(taps.push, taps.minimal))} minimal`,
+        budget(ratio(taps.push, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
       ],
-      ['route pop', `${taps.pop.toFixed(1)} ms`, ratios(taps.pop, taps.swap)],
-      ['tab switch in the home container', `${taps.tab.toFixed(1)} ms`, ratios(taps.tab, taps.tabSwap)],
+      [
+        'route pop',
+        `${taps.pop.toFixed(1)} ms`,
+        `${x(ratio(taps.pop, taps.swap))} same markup, ${x(ratio(taps.pop, taps.minimal))} minimal`,
+        budget(ratio(taps.pop, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
+      ],
+      [
+        'tab switch in the home container',
+        `${taps.tab.toFixed(1)} ms`,
+        `${x(ratio(taps.tab, taps.tabSwap))} same markup, ${x(ratio(taps.tab, taps.minimal))} minimal`,
+        budget(ratio(taps.tab, taps.tabSwap), BUDGET.tab, `<= ${x(BUDGET.tab)}`),
+      ],
       [
         'baseline: bare React swap, login / sign-up',
         `${taps.swap.toFixed(1)} ms`,
-        `${x(taps.swap / taps.minimal)} minimal: base of push and pop`,
+        `${x(ratio(taps.swap, taps.minimal))} minimal: base of push and pop`,
+        '',
       ],
       [
         'baseline: bare React swap, Home / Exam tab',
         `${taps.tabSwap.toFixed(1)} ms`,
-        `${x(taps.tabSwap / taps.minimal)} minimal: base of the tab switch`,
+        `${x(ratio(taps.tabSwap, taps.minimal))} minimal: base of the tab switch`,
+        '',
       ],
-      ['baseline: minimal React page, header and list', `${taps.minimal.toFixed(1)} ms`, ''],
+      ['baseline: minimal React page, header and list', `${taps.minimal.toFixed(1)} ms`, '', ''],
       [
         'long tasks > 50 ms, load to first screen',
-        t.longTasks.length
-          ? t.longTasks.map((task) => `${Math.round(task.duration)} ms @${Math.round(task.start)}`).join(', ')
-          : 'none',
+        tasks(untilScreen),
         `${afterRender.length} after first render`,
+        budget(afterRender.length, BUDGET.longTasksAfterRender, 'none after first render'),
       ],
-      ['entry evaluation + first render', `${(t.firstRender - t.entryReady).toFixed(0)} ms`, ''],
+      ['long tasks > 50 ms, after the first screen', tasks(later), '', ''],
+      [
+        `entry evaluation + first render (${THROTTLE}x)`,
+        `${(t.firstRender - t.entryReady).toFixed(0)} ms`,
+        '',
+        budget(t.firstRender - t.entryReady, BUDGET.firstRenderMs, `<= ${BUDGET.firstRenderMs} ms`),
+      ],
       [
         'JS+CSS gzip before the splash runs (incl. page)',
         kb(t.beforeSplashBytes),
         t.beforeSplashFiles.join(' '),
+        budget(t.beforeSplashBytes, BUDGET.beforeSplashBytes, `<= ${kb(BUDGET.beforeSplashBytes)}`),
       ],
-      ['first visit: sent in the first 2 s', kb(visit.within2s), ''],
-      ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), ''],
+      ['first visit: sent in the first 2 s', kb(visit.within2s), '', ''],
+      ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), '', ''],
+      [
+        'first visit: first screen ready (its pictures and fonts in)',
+        kb(visit.ready),
+        '',
+        budget(visit.ready, BUDGET.firstScreenBytes, `<= ${kb(BUDGET.firstScreenBytes)}`),
+      ],
       [
         'first visit: sent in total',
         kb(visit.total),
         `${visit.afterScreen.length} responses after that screen`,
+        '',
       ],
       [
         'precache',
         `${kb(precache.raw)} raw`,
         `${precache.count} files, ${kb(precacheSent)} sent after the first screen`,
+        '',
       ],
       [
         'heap after 20 / 200 push-pop cycles',
         `${kb(mem.after20.heap)} / ${kb(mem.after200.heap)}`,
         `+${kb(growth(mem))}, less the control's +${kb(growth(mem.control))}: ${percent(mem.net)} of the first`,
+        budget(mem.net, BUDGET.heapGrowth, `<= ${percent(BUDGET.heapGrowth)}`),
       ],
       [
         'control: the same cycles, no navigation',
         `${kb(mem.control.after20.heap)} / ${kb(mem.control.after200.heap)}`,
         `${mem.fetched} scripts fetched before cycle 1`,
+        '',
       ],
-      ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, ''],
-      ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, ''],
+      ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, '', ''],
+      ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, '', ''],
     ];
-    const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+    const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
     console.log(
-      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} rounds of ${TAPS} taps\n`,
+      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} round${ROUNDS === 1 ? '' : 's'} of ${TAPS} taps\n`,
     );
+    // the verdict beside the figure, the details (long lists among them) last
+    const order = [0, 1, 3, 2];
     for (const row of rows)
       console.log(
-        row
-          .map((cell, i) => cell.padEnd(widths[i]))
+        order
+          .map((i) => row[i].padEnd(widths[i]))
           .join('  ')
           .trimEnd(),
       );
+    const over = rows.filter((row) => row[3].endsWith('over'));
+    console.log(
+      `\n${rows.filter((row) => row[3]).length - 1 - over.length} budgets hold, ${over.length} over${
+        over.length ? `: ${over.map((row) => row[0]).join('; ')}` : ''
+      }`,
+    );
   } finally {
     await browser.close();
     await server.stop();
