@@ -33,6 +33,24 @@ function findChromium() {
   throw new Error('No Chromium found: set CHROME_PATH or install chromium.');
 }
 
+/**
+ * What the app must stay within. The bench says whether each holds; it never
+ * fails on one. The bytes before the splash are the figure the budget journey
+ * (e2e/budget.test.ts) enforces.
+ */
+const BUDGET = {
+  route: 1.2, // route push and pop, to the same-markup swap
+  tab: 1.1, // tab switch, to the same-markup swap
+  longTasksAfterRender: 0,
+  firstRenderMs: 250, // entry evaluation and first render, at the throttle below
+  beforeSplashBytes: 90 * 1024,
+  firstScreenBytes: 200 * 1024,
+  heapGrowth: 0.1, // from 20 to 200 push/pop cycles, less the control's
+};
+
+/** The limit as the table writes it, and whether the value holds to it. */
+const budget = (value, limit, written) => `${written}: ${value <= limit ? 'holds' : 'over'}`;
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -60,7 +78,8 @@ async function buildAll() {
 /**
  * Runs in every benchmarked page before its own scripts. After each pointerup it
  * watches the frames until `window.__bench.expect` holds and records the time
- * from the pointerup to the start of that frame. It also notes long tasks and
+ * from the pointerup to the first task after that frame, so the frame's own
+ * rendering is counted. It also notes long tasks and
  * the first frame the app draws (its root no longer holding the boot box).
  */
 function probe() {
@@ -103,10 +122,17 @@ function probe() {
       if (!check) return;
       bench.expect = null;
       const start = event.timeStamp;
+      // a task posted from the frame's callback runs once that frame's style,
+      // layout, paint and commit are done: the screen is then on its way to the glass
+      const after = new MessageChannel();
+      after.port1.onmessage = () => {
+        after.port1.close();
+        bench.results.push(performance.now() - start);
+        bench.waiter?.();
+      };
       const frame = () => {
         if (bench.holds(check)) {
-          bench.results.push(performance.now() - start);
-          bench.waiter?.();
+          after.port2.postMessage(null);
           return;
         }
         requestAnimationFrame(frame);
@@ -247,10 +273,26 @@ async function firstVisit(browser, server) {
       beforeSplashFiles: early.map((e) => e.name.replace(/^.*\//, '')),
       entryReady: Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0),
       longTasks: bench.longTasks,
+      // the pictures and fonts the page itself asked for (the service worker's copies are not here)
+      shown: entries
+        .filter((e) => /\.(png|jpe?g|webp|svg|gif|woff2?)(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
     };
   });
   await context.close();
-  return { within2s, beforeScreen, total: sum(sent), afterScreen, timing };
+  // the first screen is ready once its pictures and fonts are in too: those that came after it count
+  const late = new Set(timing.shown);
+  for (const e of sent) if (!afterScreen.includes(e)) late.delete(e.path);
+  const ready =
+    beforeScreen +
+    sum(
+      afterScreen.filter((e) => {
+        if (!late.has(e.path)) return false;
+        late.delete(e.path);
+        return true;
+      }),
+    );
+  return { within2s, beforeScreen, ready, total: sum(sent), afterScreen, timing };
 }
 
 function precacheSize() {
@@ -350,12 +392,18 @@ async function tapRounds(browser, server) {
   const baseTabs = await phonePage(baseTabsContext);
   await baseTabs.page.goto(`${server.origin}/baseline/?pair=tab`);
   await baseTabs.page.locator('[data-route="/home_screen_container_screen"]').first().waitFor();
+  const minimalContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await minimalContext.addInitScript(probe);
+  const minimal = await phonePage(minimalContext);
+  await minimal.page.goto(`${server.origin}/baseline/?pair=minimal`);
+  await minimal.page.locator('[data-route="/minimal"]').first().waitFor();
 
   const push = [];
   const pop = [];
   const tab = [];
   const swap = [];
   const tabSwap = [];
+  const minimalSwap = [];
   const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
   for (let round = 0; round < ROUNDS; round++) {
@@ -399,6 +447,17 @@ async function tapRounds(browser, server) {
     }
     tabSwap.push(median(roundTabSwap));
 
+    const roundMinimal = [];
+    for (let i = 0; i < TAPS; i++) {
+      roundMinimal.push(
+        await measuredTap(minimal.page, '[data-route] h1', {
+          show: '[data-route="/minimal"] h1',
+          text: i % 2 === 0 ? 'Exams' : 'Welcome',
+        }),
+      );
+    }
+    minimalSwap.push(median(roundMinimal));
+
     const roundTab = [];
     for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
@@ -416,49 +475,107 @@ async function tapRounds(browser, server) {
     }
     tab.push(median(roundTab));
   }
-  await Promise.all([appContext.close(), tabContext.close(), baseContext.close(), baseTabsContext.close()]);
+  await Promise.all(
+    [appContext, tabContext, baseContext, baseTabsContext, minimalContext].map((context) => context.close()),
+  );
   return {
     push: median(push),
     pop: median(pop),
     tab: median(tab),
     swap: median(swap),
     tabSwap: median(tabSwap),
+    minimal: median(minimalSwap),
   };
 }
 
 // ---------------------------------------------------------------- memory
 
-async function memory(browser, server) {
+/**
+ * The app at rest on the login with every other screen's code in: the app
+ * fetches that code once its first screen is in and the page is idle (later
+ * still without a service worker), and it must not land inside the measured
+ * window. The JS the page has fetched grows after the app's first-screen event
+ * and is then quiet for a while.
+ */
+async function loginAtRest(browser, server) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await seedFlags(context, { intro: false, login: true });
+  await context.addInitScript(() => {
+    window.__benchFirstScreenEvent = false;
+    addEventListener('quillmate:first-screen', () => (window.__benchFirstScreenEvent = true));
+  });
   const { page, cdp } = await phonePage(context, { throttle: 1 });
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
   await cdp.send('Performance.enable');
   await page.goto(`${server.origin}/app/#/login_screen`);
   await page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
-  // waits go through locators: an element handle would keep the screen it points at alive
-  const cycle = async () => {
-    await page.evaluate(() => (location.hash = '#/signup_screen'));
-    await page.locator('[data-route="/signup_screen"][data-visible="true"]').first().waitFor();
-    await settled(page);
-    await page.evaluate(() => history.back());
-    await page.locator('[data-route="/signup_screen"]').waitFor({ state: 'detached' });
-    await settled(page);
+  await page.waitForFunction(() => window.__benchFirstScreenEvent, null, { timeout: 30_000 });
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  const atEvent = await scripts();
+  let count = atEvent;
+  let quietSince = performance.now();
+  const began = performance.now();
+  while (performance.now() - began < 60_000) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await scripts();
+    if (now !== count) {
+      count = now;
+      quietSince = performance.now();
+    } else if (count > atEvent && performance.now() - quietSince > 3000) break;
+  }
+  return { context, page, cdp, fetched: count - atEvent };
+}
+
+/**
+ * JS heap, DOM nodes and listeners after 20 and after 200 push/pop cycles, and
+ * the same 200 cycles of the harness's own calls on a second page that never
+ * navigates: the control, whose growth is the harness's and not the app's.
+ */
+async function memory(browser, server) {
+  const measure = async (navigate) => {
+    const { context, page, cdp, fetched } = await loginAtRest(browser, server);
+    // waits go through locators: an element handle would keep the screen it points at alive
+    const cycle = async () => {
+      await page.evaluate((go) => {
+        if (go) location.hash = '#/signup_screen';
+      }, navigate);
+      await page
+        .locator(
+          navigate
+            ? '[data-route="/signup_screen"][data-visible="true"]'
+            : '[data-route="/login_screen"][data-visible="true"]',
+        )
+        .first()
+        .waitFor();
+      await settled(page);
+      await page.evaluate((go) => {
+        if (go) history.back();
+      }, navigate);
+      await page.locator('[data-route="/signup_screen"]').waitFor({ state: 'detached' });
+      await settled(page);
+    };
+    const read = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+      return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+    };
+    for (let i = 0; i < 20; i++) await cycle();
+    const after20 = await read();
+    for (let i = 20; i < 200; i++) await cycle();
+    const after200 = await read();
+    await context.close();
+    return { after20, after200, fetched };
   };
-  const read = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
-  };
-  for (let i = 0; i < 20; i++) await cycle();
-  const after20 = await read();
-  for (let i = 20; i < 200; i++) await cycle();
-  const after200 = await read();
-  await context.close();
-  return { after20, after200 };
+  const app = await measure(true);
+  const control = await measure(false);
+  const growth = (run) => run.after200.heap - run.after20.heap;
+  return { ...app, control, net: (growth(app) - growth(control)) / app.after20.heap };
 }
 
 // ---------------------------------------------------------------- report
@@ -486,69 +603,123 @@ async function main() {
       `first render at ${t.firstRender?.toFixed(0)} ms, first screen after the splash at ${t.firstScreen?.toFixed(0)} ms`,
     );
     // the task that draws the first frame ends after it; only tasks that start later count
-    const afterRender = t.longTasks.filter((task) => task.start >= t.firstRender);
+    const untilScreen = t.longTasks.filter((task) => task.start <= t.firstScreen);
+    const afterRender = untilScreen.filter((task) => task.start >= t.firstRender);
+    const later = t.longTasks.filter((task) => task.start > t.firstScreen);
+    const tasks = (list) =>
+      list.length
+        ? list.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
+        : 'none';
+    const ratio = (value, base) => value / base;
+    const x = (value) => `${value.toFixed(2)}x`;
+    const growth = (run) => run.after200.heap - run.after20.heap;
+    const percent = (value) => `${(value * 100).toFixed(1)} %`;
     const rows = [
+      ['', 'measured', '', 'budget'],
       [
-        'route push (tap to first frame)',
+        'route push (tap to the task after its frame)',
         `${taps.push.toFixed(1)} ms`,
-        `${(taps.push / taps.swap).toFixed(2)}x`,
+        `${x(ratio(taps.push, taps.swap))} same markup, ${x(ratio(taps.push, taps.minimal))} minimal`,
+        budget(ratio(taps.push, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
       ],
-      ['route pop', `${taps.pop.toFixed(1)} ms`, `${(taps.pop / taps.swap).toFixed(2)}x`],
+      [
+        'route pop',
+        `${taps.pop.toFixed(1)} ms`,
+        `${x(ratio(taps.pop, taps.swap))} same markup, ${x(ratio(taps.pop, taps.minimal))} minimal`,
+        budget(ratio(taps.pop, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
+      ],
       [
         'tab switch in the home container',
         `${taps.tab.toFixed(1)} ms`,
-        `${(taps.tab / taps.tabSwap).toFixed(2)}x`,
+        `${x(ratio(taps.tab, taps.tabSwap))} same markup, ${x(ratio(taps.tab, taps.minimal))} minimal`,
+        budget(ratio(taps.tab, taps.tabSwap), BUDGET.tab, `<= ${x(BUDGET.tab)}`),
       ],
-      ['baseline: bare React swap, login / sign-up', `${taps.swap.toFixed(1)} ms`, 'base of push and pop'],
+      [
+        'baseline: bare React swap, login / sign-up',
+        `${taps.swap.toFixed(1)} ms`,
+        `${x(ratio(taps.swap, taps.minimal))} minimal: base of push and pop`,
+        '',
+      ],
       [
         'baseline: bare React swap, Home / Exam tab',
         `${taps.tabSwap.toFixed(1)} ms`,
-        'base of the tab switch',
+        `${x(ratio(taps.tabSwap, taps.minimal))} minimal: base of the tab switch`,
+        '',
       ],
+      ['baseline: minimal React page, header and list', `${taps.minimal.toFixed(1)} ms`, '', ''],
       [
         'long tasks > 50 ms, load to first screen',
-        t.longTasks.length
-          ? t.longTasks.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
-          : 'none',
+        tasks(untilScreen),
         `${afterRender.length} after first render`,
+        budget(afterRender.length, BUDGET.longTasksAfterRender, 'none after first render'),
       ],
-      ['entry evaluation + first render', `${(t.firstRender - t.entryReady).toFixed(0)} ms`, ''],
+      ['long tasks > 50 ms, after the first screen', tasks(later), '', ''],
+      [
+        `entry evaluation + first render (${THROTTLE}x)`,
+        `${(t.firstRender - t.entryReady).toFixed(0)} ms`,
+        '',
+        budget(t.firstRender - t.entryReady, BUDGET.firstRenderMs, `<= ${BUDGET.firstRenderMs} ms`),
+      ],
       [
         'JS+CSS gzip before the splash runs (incl. page)',
         kb(t.beforeSplashBytes),
         t.beforeSplashFiles.join(' '),
+        budget(t.beforeSplashBytes, BUDGET.beforeSplashBytes, `<= ${kb(BUDGET.beforeSplashBytes)}`),
       ],
-      ['first visit: sent in the first 2 s', kb(visit.within2s), ''],
-      ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), ''],
+      ['first visit: sent in the first 2 s', kb(visit.within2s), '', ''],
+      ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), '', ''],
+      [
+        'first visit: first screen ready (its pictures and fonts in)',
+        kb(visit.ready),
+        '',
+        budget(visit.ready, BUDGET.firstScreenBytes, `<= ${kb(BUDGET.firstScreenBytes)}`),
+      ],
       [
         'first visit: sent in total',
         kb(visit.total),
         `${visit.afterScreen.length} responses after that screen`,
+        '',
       ],
       [
         'precache',
         `${kb(precache.raw)} raw`,
         `${precache.count} files, ${kb(precacheSent)} sent after the first screen`,
+        '',
       ],
       [
         'heap after 20 / 200 push-pop cycles',
         `${kb(mem.after20.heap)} / ${kb(mem.after200.heap)}`,
-        `${((mem.after200.heap / mem.after20.heap - 1) * 100).toFixed(1)} %`,
+        `+${kb(growth(mem))}, less the control's +${kb(growth(mem.control))}: ${percent(mem.net)} of the first`,
+        budget(mem.net, BUDGET.heapGrowth, `<= ${percent(BUDGET.heapGrowth)}`),
       ],
-      ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, ''],
-      ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, ''],
+      [
+        'control: the same cycles, no navigation',
+        `${kb(mem.control.after20.heap)} / ${kb(mem.control.after200.heap)}`,
+        `${mem.fetched} scripts fetched before cycle 1`,
+        '',
+      ],
+      ['DOM nodes after 20 / 200', `${mem.after20.nodes} / ${mem.after200.nodes}`, '', ''],
+      ['listeners after 20 / 200', `${mem.after20.listeners} / ${mem.after200.listeners}`, '', ''],
     ];
-    const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+    const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
     console.log(
-      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} rounds of ${TAPS} taps\n`,
+      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} round${ROUNDS === 1 ? '' : 's'} of ${TAPS} taps\n`,
     );
+    // the verdict beside the figure, the details (long lists among them) last
+    const order = [0, 1, 3, 2];
     for (const row of rows)
       console.log(
-        row
-          .map((cell, i) => cell.padEnd(widths[i]))
+        order
+          .map((i) => row[i].padEnd(widths[i]))
           .join('  ')
           .trimEnd(),
       );
+    const over = rows.filter((row) => row[3].endsWith('over'));
+    console.log(
+      `\n${rows.filter((row) => row[3]).length - 1 - over.length} budgets hold, ${over.length} over${
+        over.length ? `: ${over.map((row) => row[0]).join('; ')}` : ''
+      }`,
+    );
   } finally {
     await browser.close();
     await server.stop();
