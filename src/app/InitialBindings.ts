@@ -7,8 +7,8 @@ import { PrefUtils } from '../core/utils/PrefUtils';
 /** Registers the app-wide objects before the first route exists, so no route removal ever takes them. */
 export class InitialBindings implements Bindings {
   dependencies(): void {
-    registry.put(new PrefUtils(), null);
-    registry.put(new ApiClient(), null);
-    registry.put(new NetworkInfo(Connectivity.shared()), null);
+    registry.provide(new PrefUtils(), null);
+    registry.provide(new ApiClient(), null);
+    registry.provide(new NetworkInfo(Connectivity.shared()), null);
   }
 }

@@ -14,10 +14,10 @@ interface FrameSize {
   height: number;
   framed: boolean;
   /** The safe-area insets the screens' height leaves out. */
-  inset?: Insets;
+  inset?: Spacing;
 }
 
-interface Insets {
+interface Spacing {
   top: number;
   bottom: number;
 }
@@ -37,7 +37,7 @@ function turnedUpright(): FrameSize {
   return { width: Math.min(width, height), height: Math.max(width, height), framed: false };
 }
 
-function insets(probe: HTMLElement | null): Insets {
+function insets(probe: HTMLElement | null): Spacing {
   if (!probe) return { top: 0, bottom: 0 };
   const style = getComputedStyle(probe);
   return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
@@ -67,7 +67,7 @@ function designUnits(size: FrameSize): CSSProperties {
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const probe = useRef<HTMLDivElement>(null);
   /** The last upright frame and its insets, kept while the phone is sideways. */
-  const upright = useRef<{ size: FrameSize; inset: Insets } | null>(null);
+  const upright = useRef<{ size: FrameSize; inset: Spacing } | null>(null);
   const sideways = useSideways();
   const playerFull = useObservable(playerFullScreen);
   const frame = useRef<HTMLDivElement>(null);
@@ -84,7 +84,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const refresh = () => {
       let next: FrameSize;
-      let inset: Insets;
+      let inset: Spacing;
       if (isSideways()) {
         next = upright.current?.size ?? turnedUpright();
         inset = upright.current?.inset ?? { top: 0, bottom: 0 };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMediaQuery } from '../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../core/utils/useFrameMetrics';
 import { appNavigator } from '../platform/navigator';
 import type { RouteFailure } from '../platform/NavigatorView';
 import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
@@ -8,7 +8,7 @@ import './routeFallbacks.css';
 
 function Fallback({ title, detail, retry }: { title: string; detail: string; retry?: (() => void) | null }) {
   // the buttons still size themselves in numbers
-  useMediaQuery();
+  useFrameMetrics();
   const canGoBack = appNavigator.routesInStack.length > 1;
   return (
     <main className="qm-route-fallback">

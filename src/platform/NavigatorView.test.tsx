@@ -47,7 +47,7 @@ const routeOf = (text: string) => screen.getByText(text).closest('.qm-route') as
 
 describe('the route stack on screen', () => {
   it('keeps the screen beneath mounted but inert and hidden from readers', () => {
-    act(() => nav.toNamed(at('/b')));
+    act(() => nav.push(at('/b')));
     expect(routeOf('/a').inert).toBe(true);
     expect(routeOf('/a').getAttribute('aria-hidden')).toBe('true');
     expect(routeOf('/b').inert).toBe(false);
@@ -56,7 +56,7 @@ describe('the route stack on screen', () => {
   it('ends an entrance whose animation never reports its end, once its time is up', () => {
     vi.useFakeTimers();
     try {
-      act(() => nav.toNamed(at('/b')));
+      act(() => nav.push(at('/b')));
       expect(routeOf('/b').classList.contains('qm-route--entering')).toBe(true);
       expect(routeOf('/a').dataset.visible).toBe('true');
       // no animationend: happy-dom runs no CSS animation, as a browser may not for one over at once
@@ -122,13 +122,13 @@ describe('the route stack on screen', () => {
 
   it('hides a dialog once a page is pushed over it', () => {
     act(() => void nav.openDialog(() => <p>question</p>));
-    act(() => nav.toNamed(at('/b')));
+    act(() => nav.push(at('/b')));
     const overlay = screen.getByText('question').closest('.qm-overlay') as HTMLElement;
     expect(overlay.getAttribute('data-visible')).toBe('false');
   });
 
   it('lets a screen refuse the system back', () => {
-    act(() => nav.toNamed(at('/refusing')));
+    act(() => nav.push(at('/refusing')));
     act(() => nav.systemBack());
     expect(nav.currentName).toBe('/refusing');
   });
@@ -146,7 +146,7 @@ describe('the route stack on screen', () => {
       <NavigatorView navigator={nav} renderMissing={() => null} renderFailed={() => null} />,
     );
     const route = () => container.querySelector('[data-route="/later"]') as HTMLElement;
-    act(() => nav.toNamed(at('/later')));
+    act(() => nav.push(at('/later')));
     expect(route().getAttribute('aria-busy')).toBe('true');
     expect(route().textContent).toBe('');
     await act(async () => arrive({ bindings: [], page: () => <p>here</p> }));
@@ -156,7 +156,7 @@ describe('the route stack on screen', () => {
 
   it('shows a clear page for a route no screen is registered under', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => nav.toNamed(at('/nowhere')));
+    act(() => nav.push(at('/nowhere')));
     expect(screen.getByText('missing /nowhere')).toBeTruthy();
   });
 });

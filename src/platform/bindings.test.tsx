@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpFreshRegistry, setUpManualFrames } from '../test/setup';
 import { ScreenController } from './controller';
-import { ControllerBuilder } from './ControllerBuilder';
+import { BoundController } from './BoundController';
 import { BrowserLikeHistory } from './history';
 import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -33,9 +33,9 @@ class OwnedByPart extends Counted {}
 function Screen() {
   const controller = useController(BoundByRoute);
   return (
-    <ControllerBuilder
-      init={() => new OwnedByPart()}
-      builder={() => <p>{controller instanceof BoundByRoute ? 'bound' : ''}</p>}
+    <BoundController
+      create={() => new OwnedByPart()}
+      render={() => <p>{controller instanceof BoundByRoute ? 'bound' : ''}</p>}
     />
   );
 }
@@ -48,7 +48,7 @@ const routes: RouteDefinition[] = [
       // the route binding registers lazily; the page builder registers now
       bindings: [{ dependencies: () => registry.provideLazy(BoundByRoute, () => new BoundByRoute()) }],
       page: () => {
-        registry.put(new MadeWithPage());
+        registry.provide(new MadeWithPage());
         return <Screen />;
       },
     }),
@@ -67,14 +67,10 @@ describe('binding a screen to its controllers, inside StrictMode', () => {
         <NavigatorView navigator={nav} renderMissing={() => null} renderFailed={() => null} />
       </StrictMode>,
     );
-    act(() => nav.toNamed(at('/lesson')));
+    act(() => nav.push(at('/lesson')));
     await act(() => Promise.resolve());
     expect(screen.getByText('bound')).toBeTruthy();
-    const controllers = [
-      registry.find(BoundByRoute),
-      registry.find(MadeWithPage),
-      registry.find(OwnedByPart),
-    ];
+    const controllers = [registry.get(BoundByRoute), registry.get(MadeWithPage), registry.get(OwnedByPart)];
     act(() => frames().flush());
     expect(controllers.map((c) => c.calls)).toEqual(Array(3).fill({ onInit: 1, onReady: 1, onClose: 0 }));
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Form, FormKey } from './form';
+import { Form, FormHandle } from './form';
 
 describe('Form', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('Form', () => {
   ])('never lets the browser submit, and %s', (_, withAction) => {
     const onSubmit = vi.fn();
     const { container } = render(
-      <Form formKey={new FormKey()} onSubmit={withAction ? onSubmit : undefined}>
+      <Form form={new FormHandle()} onSubmit={withAction ? onSubmit : undefined}>
         <input aria-label="Name" />
       </Form>,
     );

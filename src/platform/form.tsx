@@ -10,7 +10,7 @@ export interface FormFieldHandle {
  * `validate()`, which checks every field at once so each failing field shows its
  * message together with the others.
  */
-export class FormKey {
+export class FormHandle {
   private readonly fields = new Set<FormFieldHandle>();
 
   validate(): boolean {
@@ -26,7 +26,7 @@ export class FormKey {
   }
 }
 
-const FormScope = createContext<FormKey | null>(null);
+const FormScope = createContext<FormHandle | null>(null);
 
 /**
  * The screen's form. The enter key in its last field submits it (the field asks
@@ -34,19 +34,19 @@ const FormScope = createContext<FormKey | null>(null);
  * same action. The browser's own submission never happens.
  */
 export function Form({
-  formKey,
+  form,
   onSubmit,
   children,
   className,
 }: {
-  formKey: FormKey;
+  form: FormHandle;
   /** The form's action, as its button runs it; nothing happens on submit when not given. */
   onSubmit?: (() => void) | undefined;
   children: ReactNode;
   className?: string;
 }) {
   return (
-    <FormScope.Provider value={formKey}>
+    <FormScope.Provider value={form}>
       <form
         className={className}
         noValidate

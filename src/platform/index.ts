@@ -1,9 +1,9 @@
 export { type Bindings, ScreenController } from './controller';
-export { ControllerBuilder } from './ControllerBuilder';
+export { BoundController } from './BoundController';
 export {
   Form,
   type FormFieldHandle,
-  FormKey,
+  FormHandle,
   useFieldValidation,
   useFormField,
   type Validator,
@@ -25,6 +25,6 @@ export { registry, Registry, RegistryError, type Type } from './registry';
 export { RouteScope, useRouteKey } from './routeScope';
 export { ManualScheduler, scheduler, setScheduler } from './scheduler';
 export { SCREEN_CHANGE_MS, TapGuard, tapGuard } from './tapGuard';
-export { TextEditingController } from './TextEditingController';
+export { FieldStore } from './fieldStore';
 export { useBoundController, useController, useControllerUpdates, useObservable } from './useController';
 export { type Store, stillStore, useStore } from './useStore';

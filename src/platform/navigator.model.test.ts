@@ -174,7 +174,7 @@ const commands = [
       `push ${name}`,
       always,
       (m) => modelPush(m, name),
-      (real) => real.nav.toNamed(at(name)),
+      (real) => real.nav.push(at(name)),
     ),
   ),
   fc.constant(
@@ -221,7 +221,7 @@ const commands = [
       },
       (real) => {
         real.history.userBack();
-        real.nav.toNamed(at(name));
+        real.nav.push(at(name));
       },
     ),
   ),

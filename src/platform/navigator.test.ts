@@ -74,7 +74,7 @@ afterEach(() => {
 describe('navigator', () => {
   it('pushes by name, runs the bindings before the page builder and shows the address', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     expect(calls.slice(-2)).toEqual(['bind /login_screen', 'page /login_screen']);
     expect(history.address).toBe('#/login_screen');
@@ -82,8 +82,8 @@ describe('navigator', () => {
 
   it('does nothing when the name is the top route', () => {
     start();
-    nav.toNamed(at('/login_screen'));
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
+    nav.push(at('/login_screen'));
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
     // the app's own entries: a base and two guards, however many routes it opens
     expect(history.entries).toHaveLength(3);
@@ -103,7 +103,7 @@ describe('navigator', () => {
 
   it('treats the browser back as the system back and pops the top route', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     systemBack();
     expect(names()).toEqual(['/initialRoute']);
     expect(history.address).toBe('#/initialRoute');
@@ -111,7 +111,7 @@ describe('navigator', () => {
 
   it('keeps the route and the address when a back handler refuses the pop', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     const handler = vi.fn();
     nav.setBackHandler(nav.top!.key, handler);
     systemBack();
@@ -123,8 +123,8 @@ describe('navigator', () => {
 
   it('goes back in the app without moving through the browser history', () => {
     start();
-    nav.toNamed(at('/login_screen'));
-    nav.toNamed(at('/signup_screen'));
+    nav.push(at('/login_screen'));
+    nav.push(at('/signup_screen'));
     const entries = history.length();
     nav.back();
     expect(names()).toEqual(['/initialRoute', '/login_screen']);
@@ -138,36 +138,36 @@ describe('navigator', () => {
   it('opens an unknown name as a clear "not found" route and reports it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     start();
-    nav.toNamed(at('/home_screen_container_screen'));
+    nav.push(at('/home_screen_container_screen'));
     expect(nav.top).toMatchObject({ kind: 'missing', name: at('/home_screen_container_screen') });
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"/home_screen_container_screen"'));
   });
 
   it('shares one controller between a screen beneath and the same screen on top', () => {
     start();
-    nav.toNamed(at('/login_screen'));
-    const beneath = registry.find(LoginProbe);
-    nav.toNamed(at('/signup_screen'));
-    nav.toNamed(at('/login_screen'));
-    expect(registry.find(LoginProbe)).toBe(beneath);
+    nav.push(at('/login_screen'));
+    const beneath = registry.get(LoginProbe);
+    nav.push(at('/signup_screen'));
+    nav.push(at('/login_screen'));
+    expect(registry.get(LoginProbe)).toBe(beneath);
   });
 
   it('removes the controllers of a popped route at the end of the next frame', () => {
     start();
-    nav.toNamed(at('/login_screen'));
-    const probe = registry.find(LoginProbe);
+    nav.push(at('/login_screen'));
+    const probe = registry.get(LoginProbe);
     nav.back();
     expect(registry.isRegistered(LoginProbe)).toBe(true);
     frames.flush();
     expect(probe.closes).toBe(1);
     expect(registry.isRegistered(LoginProbe)).toBe(false);
-    nav.toNamed(at('/login_screen'));
-    expect(registry.find(LoginProbe)).not.toBe(probe);
+    nav.push(at('/login_screen'));
+    expect(registry.get(LoginProbe)).not.toBe(probe);
   });
 
   it('pops dialogs like routes and hands their result to the opener', async () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     const answer = nav.openDialog(() => 'dialog');
     expect(nav.top?.kind).toBe('dialog');
     expect(history.address).toBe('#/login_screen');
@@ -185,7 +185,7 @@ describe('navigator', () => {
     history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start([...routes, slow], at('/initialRoute'), history);
-    nav.toNamed(at('/slow_screen'));
+    nav.push(at('/slow_screen'));
     expect(nav.top?.status).toBe('loading');
     arrive();
     await Promise.resolve();
@@ -222,7 +222,7 @@ describe('navigator', () => {
     history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start(table, at('/initialRoute'), history);
-    nav.toNamed(at('/bound_screen'));
+    nav.push(at('/bound_screen'));
     expect(started).toEqual(['bound', 'page']);
     expect(registry.isUnbuilt(Unbound)).toBe(true);
   });
@@ -237,7 +237,7 @@ describe('navigator', () => {
     history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start([...routes, { name: at('/flaky_screen'), load }], at('/initialRoute'), history);
-    nav.toNamed(at('/flaky_screen'));
+    nav.push(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'failed', failure: 'code' }));
     const key = nav.top!.key;
     nav.retry(key);
@@ -256,10 +256,10 @@ describe('navigator', () => {
     history = new BrowserLikeHistory();
     nav = new AppNavigator();
     nav.start([...routes, { name: at('/flaky_screen'), load }], at('/initialRoute'), history);
-    nav.toNamed(at('/flaky_screen'));
+    nav.push(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top?.status).toBe('failed'));
     nav.back();
-    nav.toNamed(at('/flaky_screen'));
+    nav.push(at('/flaky_screen'));
     await vi.waitFor(() => expect(nav.top).toMatchObject({ status: 'ready', element: 'flaky' }));
     expect(attempts).toBe(2);
   });
@@ -271,7 +271,7 @@ describe('the browser history as a view of the stack', () => {
 
   it('writes the whole stack into the current entry, open dialogs included', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     void nav.openDialog(() => 'dialog');
     expect([written(), history.address]).toEqual([
       ['/initialRoute', '/login_screen', 'dialog'],
@@ -281,8 +281,8 @@ describe('the browser history as a view of the stack', () => {
 
   it('answers a second back pressed before the first was answered, without leaving', () => {
     start('', 1);
-    nav.toNamed(at('/login_screen'));
-    nav.toNamed(at('/signup_screen'));
+    nav.push(at('/login_screen'));
+    nav.push(at('/signup_screen'));
     history.userBack();
     history.userBack();
     history.deliverAll();
@@ -291,16 +291,16 @@ describe('the browser history as a view of the stack', () => {
 
   it('takes a back pressed while a tap was on its way as the back of what the tap opened', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     history.userBack();
-    nav.toNamed(at('/signup_screen'));
+    nav.push(at('/signup_screen'));
     history.deliverAll();
     expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
   });
 
   it('stays where it is on a forward press', () => {
     start();
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     history.userTypes('#/signup_screen');
     systemBack();
     history.userForward();
@@ -326,7 +326,7 @@ describe('the browser history as a view of the stack', () => {
         false,
       ]);
       // and a screen opened afterwards has its back answered again
-      nav.toNamed(at('/signup_screen'));
+      nav.push(at('/signup_screen'));
       systemBack();
       expect(names()).toEqual(['/login_screen']);
     }
@@ -337,7 +337,7 @@ describe('the browser history as a view of the stack', () => {
     ['the app is the first page of the tab', 0, false],
   ])('leaveApp goes back past every entry of the app when %s', (_what, earlierPages, leaves) => {
     start('', earlierPages);
-    nav.toNamed(at('/login_screen'));
+    nav.push(at('/login_screen'));
     history.userTypes('#/signup_screen');
     reload();
     expect(nav.leaveApp()).toBe(leaves);
@@ -369,7 +369,7 @@ describe('the browser history as a view of the stack', () => {
       ['the address of the screen shown', '#/login_screen'],
     ])('%s is taken back, and the backs after it go where they would have gone', (_what, typed) => {
       start('', 1);
-      nav.toNamed(at('/login_screen'));
+      nav.push(at('/login_screen'));
       history.userTypes(typed);
       expect([names(), history.address]).toEqual([['/initialRoute', '/login_screen'], '#/login_screen']);
       systemBack();
@@ -380,7 +380,7 @@ describe('the browser history as a view of the stack', () => {
 
     it('naming another route opens it on top', () => {
       start();
-      nav.toNamed(at('/login_screen'));
+      nav.push(at('/login_screen'));
       history.userTypes('#/signup_screen');
       expect(names()).toEqual(['/initialRoute', '/login_screen', '/signup_screen']);
       systemBack();
@@ -391,7 +391,7 @@ describe('the browser history as a view of the stack', () => {
   describe('after a reload', () => {
     it('brings the whole stack back, closing what was open over the top page', () => {
       start('#/login_screen');
-      nav.toNamed(at('/forgot_password_screen'));
+      nav.push(at('/forgot_password_screen'));
       void nav.openDialog(() => 'dialog');
       reload();
       expect([names(), history.address]).toEqual([
@@ -416,8 +416,8 @@ describe('the browser history as a view of the stack', () => {
       nav = new AppNavigator();
       nav.start(table, at('/a'), history);
       await vi.waitFor(() => expect(nav.top?.status).toBe('ready'));
-      nav.toNamed(at('/b'));
-      nav.toNamed(at('/c'));
+      nav.push(at('/b'));
+      nav.push(at('/c'));
       await vi.waitFor(() => expect(nav.top?.status).toBe('ready'));
       order.length = 0;
       nav.stop();

@@ -194,7 +194,7 @@ export class AppNavigator {
   }
 
   /** Pushes the named route; nothing happens when it already is the top route. */
-  toNamed(name: RouteName): void {
+  push(name: RouteName): void {
     if (this.top?.name === name && this.top.kind !== 'missing') return;
     this.open(name);
   }
@@ -376,7 +376,7 @@ export class AppNavigator {
       // registered is used instead, as the screen's look-up would)
       for (const binding of page.bindings) {
         const starts = (binding as Partial<ScreenBinding>).starts;
-        if (starts) registry.find(starts, route.key);
+        if (starts) registry.get(starts, route.key);
       }
       return page.page();
     });

@@ -33,13 +33,13 @@ export class Registry {
   currentRoute: string | null = null;
 
   /** Registers `object` unless its type is registered and not stale; starts it at once. */
-  put<T extends object>(object: T, route: string | null = this.currentRoute): T {
+  provide<T extends object>(object: T, route: string | null = this.currentRoute): T {
     const type = object.constructor;
     const existing = this.registrations.get(type);
     if (!existing || existing.stale) {
       this.registrations.set(type, { object, builder: null, started: false, stale: false, route: null });
     }
-    return this.find(type as Type<T>, route);
+    return this.get(type as Type<T>, route);
   }
 
   /** Stores a builder for `type` unless the type is registered and not stale; builds nothing yet. */
@@ -64,7 +64,7 @@ export class Registry {
     return this.registrations.get(type)?.object as T | undefined;
   }
 
-  find<T>(type: Type<T>, route: string | null = this.currentRoute): T {
+  get<T>(type: Type<T>, route: string | null = this.currentRoute): T {
     const registration = this.registrations.get(type);
     if (!registration) {
       throw new RegistryError(`"${type.name}" not found. You need to register "${type.name}" first.`);

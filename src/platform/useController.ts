@@ -14,7 +14,7 @@ import { stillStore, useStore } from './useStore';
  */
 export function useController<T>(type: Type<T>): T {
   const route = useRouteKey();
-  const [controller] = useState(() => registry.find(type, route));
+  const [controller] = useState(() => registry.get(type, route));
   return controller;
 }
 
@@ -63,9 +63,9 @@ function acquire<T extends ScreenController>(create: () => T, route: string | nu
   if (registry.isRegistered(type)) {
     // a registered controller is shared; only a lazy one this part builds first is its own
     const owns = registry.isUnbuilt(type);
-    return new Lease(registry.find(type, route), type, owns);
+    return new Lease(registry.get(type, route), type, owns);
   }
-  return new Lease(registry.put(fresh, route), type, true);
+  return new Lease(registry.provide(fresh, route), type, true);
 }
 
 /**

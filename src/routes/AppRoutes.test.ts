@@ -5,11 +5,11 @@ import { AppRouteNames } from './routeNames';
 
 /** Never run: the type check reads these calls. */
 export function misspeltRoutesFailTheTypeCheck() {
-  appNavigator.toNamed(AppRouteNames.loginScreen);
+  appNavigator.push(AppRouteNames.loginScreen);
   // @ts-expect-error a route name that is not in the table
-  appNavigator.toNamed('/login_screeen');
+  appNavigator.push('/login_screeen');
   // @ts-expect-error route names begin with "/"
-  appNavigator.toNamed('login_screen');
+  appNavigator.push('login_screen');
   const page = () => ({ bindings: [], page: () => null });
   // @ts-expect-error a table that leaves a route without its screen
   routeScreens({ [AppRouteNames.loginScreen]: page });

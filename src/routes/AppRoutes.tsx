@@ -1,4 +1,4 @@
-import { FormKey } from '../platform/form';
+import { FormHandle } from '../platform/form';
 import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navigator';
 import { SplashBinding, splashPage } from '../presentation/splash_screen';
 import { AppRouteNames, type RouteName, type RouteName as TableRouteName } from './routeNames';
@@ -39,35 +39,35 @@ const screens = routeScreens({
     () => import('../presentation/login_screen'),
     (m) => ({
       bindings: [new m.LoginBinding()],
-      page: () => <m.LoginScreen formKey={new FormKey()} />,
+      page: () => <m.LoginScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.loginErrorScreen]: lazyPage(
     () => import('../presentation/login_error_screen'),
     (m) => ({
       bindings: [new m.LoginErrorBinding()],
-      page: () => <m.LoginErrorScreen formKey={new FormKey()} />,
+      page: () => <m.LoginErrorScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.loginFilledScreen]: lazyPage(
     () => import('../presentation/login_filled_screen'),
     (m) => ({
       bindings: [new m.LoginFilledBinding()],
-      page: () => <m.LoginFilledScreen formKey={new FormKey()} />,
+      page: () => <m.LoginFilledScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.signupScreen]: lazyPage(
     () => import('../presentation/signup_screen'),
     (m) => ({
       bindings: [new m.SignupBinding()],
-      page: () => <m.SignupScreen formKey={new FormKey()} />,
+      page: () => <m.SignupScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.forgotPasswordScreen]: lazyPage(
     () => import('../presentation/forgot_password_screen'),
     (m) => ({
       bindings: [new m.ForgotPasswordBinding()],
-      page: () => <m.ForgotPasswordScreen formKey={new FormKey()} />,
+      page: () => <m.ForgotPasswordScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.verificationScreen]: lazyPage(
@@ -78,7 +78,7 @@ const screens = routeScreens({
     () => import('../presentation/reset_password_screen'),
     (m) => ({
       bindings: [new m.ResetPasswordBinding()],
-      page: () => <m.ResetPasswordScreen formKey={new FormKey()} />,
+      page: () => <m.ResetPasswordScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.homeScreenContainerScreen]: lazyPage(
@@ -148,7 +148,7 @@ const screens = routeScreens({
     () => import('../presentation/add_exams_screen'),
     (m) => ({
       bindings: [new m.AddExamsBinding()],
-      page: () => <m.AddExamsScreen formKey={new FormKey()} />,
+      page: () => <m.AddExamsScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.askDetailsScreen]: lazyPage(
@@ -163,14 +163,14 @@ const screens = routeScreens({
     () => import('../presentation/my_profile_screen'),
     (m) => ({
       bindings: [new m.MyProfileBinding()],
-      page: () => <m.MyProfileScreen formKey={new FormKey()} />,
+      page: () => <m.MyProfileScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.editProfileScreen]: lazyPage(
     () => import('../presentation/edit_profile_screen'),
     (m) => ({
       bindings: [new m.EditProfileBinding()],
-      page: () => <m.EditProfileScreen formKey={new FormKey()} />,
+      page: () => <m.EditProfileScreen form={new FormHandle()} />,
     }),
   ),
   [AppRouteNames.settingsScreen]: lazyPage(

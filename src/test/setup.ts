@@ -3,7 +3,7 @@
  * registers its before/after hooks for the file (or describe block) it is in.
  */
 import { afterEach, beforeEach } from 'vitest';
-import { setMediaQueryData } from '../core/utils/sizeUtils';
+import { setFrameMetrics } from '../core/utils/sizeUtils';
 import { registry } from '../platform/registry';
 import { ManualScheduler, setScheduler } from '../platform/scheduler';
 
@@ -12,7 +12,7 @@ export const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBot
 
 /** Every test sees the design frame as the device's screen. */
 export function setUpDesignFrame(): void {
-  beforeEach(() => setMediaQueryData(DESIGN_FRAME));
+  beforeEach(() => setFrameMetrics(DESIGN_FRAME));
 }
 
 /**

@@ -1,11 +1,11 @@
 import { fSize, h } from '../core/utils/sizeUtils';
-import { corners, type OutlineBorder } from './geometry';
+import { corners, type Outline } from './geometry';
 import { appTheme, theme } from './ThemeHelper';
 import type { TextStyle } from './TextStyle';
 
 export const TextFormFieldStyleHelper = {
-  get outlineBlack(): OutlineBorder {
-    return { borderRadius: corners(h(16)), borderSide: 'none' };
+  get outlineBlack(): Outline {
+    return { borderRadius: corners(h(16)), line: 'none' };
   },
   /** The validation message under a field. */
   get errorText(): TextStyle {

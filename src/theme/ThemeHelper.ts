@@ -1,5 +1,5 @@
 import { PrefUtils } from '../core/utils/PrefUtils';
-import { getMediaQueryData, h, type MediaQueryData } from '../core/utils/sizeUtils';
+import { getFrameMetrics, h, type FrameMetrics } from '../core/utils/sizeUtils';
 import { type ColorScheme, ColorSchemes } from './ColorSchemes';
 import { corners, type Radii } from './geometry';
 import { PrimaryColors } from './PrimaryColors';
@@ -34,7 +34,7 @@ const supportedColorScheme = new Map<string, ColorScheme | null>([
   [DEFAULT_THEME, Object.freeze(ColorSchemes.primaryColorScheme)],
 ]);
 
-let built: { name: string; frame: MediaQueryData; theme: ThemeData } | undefined;
+let built: { name: string; frame: FrameMetrics; theme: ThemeData } | undefined;
 
 function deepFreeze<T extends object>(value: T): T {
   for (const inner of Object.values(value)) if (inner && typeof inner === 'object') deepFreeze(inner);
@@ -57,7 +57,7 @@ export class ThemeHelper {
   /** The full theme of the current theme name. */
   themeData(): ThemeData {
     // built once per theme and frame: the sizes in it follow the media data it was built for
-    const frame = getMediaQueryData();
+    const frame = getFrameMetrics();
     if (built && built.name === this.appThemeName && built.frame === frame) return built.theme;
     const theme = deepFreeze(this.buildThemeData());
     built = { name: this.appThemeName, frame, theme };

@@ -4,15 +4,15 @@
  * value for every side, two for block and inline, four clockwise from the top
  * (for corners, clockwise from the top left). The brands keep raw strings out.
  */
-declare const insetsBrand: unique symbol;
+declare const spacingBrand: unique symbol;
 declare const radiiBrand: unique symbol;
 
-export type Insets = string & { readonly [insetsBrand]: true };
+export type Spacing = string & { readonly [spacingBrand]: true };
 export type Radii = string & { readonly [radiiBrand]: true };
 
 /** A `padding` or `margin` value. */
-export function spacing(top: number, right = top, bottom = top, left = right): Insets {
-  return `${top}px ${right}px ${bottom}px ${left}px` as Insets;
+export function spacing(top: number, right = top, bottom = top, left = right): Spacing {
+  return `${top}px ${right}px ${bottom}px ${left}px` as Spacing;
 }
 
 /** A `border-radius` value. */
@@ -26,13 +26,13 @@ export function corners(
 }
 
 /** A border line. */
-export interface BorderSide {
+export interface BorderLine {
   color: string;
   width?: number;
 }
 
 /** An outline border: its corner radii and its line (none: no visible line). */
-export interface OutlineBorder {
+export interface Outline {
   borderRadius: Radii;
-  borderSide: BorderSide | 'none';
+  line: BorderLine | 'none';
 }

@@ -13,7 +13,7 @@ export {
 export { type ButtonStyle, CustomButtonStyles } from './CustomButtonStyles';
 export { CustomTextStyles, sFUIText } from './CustomTextStyles';
 export { FontFamilies } from './fonts';
-export { type BorderSide, corners, spacing, type Insets, type OutlineBorder, type Radii } from './geometry';
+export { type BorderLine, corners, spacing, type Spacing, type Outline, type Radii } from './geometry';
 export { IconButtonStyleHelper } from './IconButtonStyleHelper';
 export { PrimaryColors } from './PrimaryColors';
 export { ProgressStyles } from './ProgressStyles';

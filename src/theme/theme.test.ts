@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefUtils } from '../core/utils/PrefUtils';
-import { setMediaQueryData } from '../core/utils/sizeUtils';
+import { setFrameMetrics } from '../core/utils/sizeUtils';
 import {
   AppDecoration,
   argb,
@@ -24,7 +24,7 @@ import {
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 const smallPhone = { width: 360, height: 800, paddingTop: 24, paddingBottom: 0 };
 
-beforeEach(() => setMediaQueryData(designFrame));
+beforeEach(() => setFrameMetrics(designFrame));
 
 afterEach(() => {
   PrefUtils.resetForTests();
@@ -152,7 +152,7 @@ describe('scaling', () => {
       13.41,
     ],
   ])('follows the current media data on %s', (_name, frame, rounded16, topOnly24, fontSize) => {
-    setMediaQueryData(frame);
+    setFrameMetrics(frame);
     expect(BorderRadiusStyle.roundedBorder16).toBe(rounded16);
     expect(BorderRadiusStyle.customBorderTL24).toBe(topOnly24);
     expect(CustomTextStyles.bodyLargeGray600.fontSize).toBe(fontSize);

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getMediaQueryData, setMediaQueryData } from '../core/utils/sizeUtils';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getFrameMetrics, setFrameMetrics } from '../core/utils/sizeUtils';
 import { CustomTextStyles } from './CustomTextStyles';
 import { PrimaryColors } from './PrimaryColors';
 import type { TextStyle } from './TextStyle';
@@ -11,9 +11,9 @@ import { theme } from './ThemeHelper';
  * `npm run theme-css`; a unit test keeps that file and the theme in step.
  */
 export function themeCss(): string {
-  const last = getMediaQueryData();
+  const last = getFrameMetrics();
   // at the design frame a scaled size is its design size
-  setMediaQueryData({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 });
+  setFrameMetrics({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 });
   try {
     const colors = new PrimaryColors();
     const scheme = theme.colorScheme;
@@ -53,6 +53,6 @@ export function themeCss(): string {
     ];
     return `${lines.join('\n')}\n`;
   } finally {
-    setMediaQueryData(last);
+    setFrameMetrics(last);
   }
 }

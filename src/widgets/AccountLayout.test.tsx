@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FormKey, TextEditingController } from '../platform';
+import { FormHandle, FieldStore } from '../platform';
 import { setUpDesignFrame } from '../test/setup';
 import { AccountLayout } from './AccountLayout';
 import { CustomElevatedButton } from './CustomElevatedButton';
@@ -13,14 +13,14 @@ const required = (message: string) => (text: string) => (text === '' ? message :
 
 /** A two-field account form whose button and enter key share one handler, as the screens wire them. */
 function renderForm() {
-  const formKey = new FormKey();
+  const form = new FormHandle();
   const action = vi.fn();
   const onSubmit = () => {
-    if (formKey.validate()) action();
+    if (form.validate()) action();
   };
   render(
     <AccountLayout
-      formKey={formKey}
+      form={form}
       onSubmit={onSubmit}
       heading="Login"
       lead="Welcome back"
@@ -28,13 +28,13 @@ function renderForm() {
       padding={{ top: 79, sides: 20, bottom: 40 }}
     >
       <CustomTextFormField
-        controller={new TextEditingController()}
+        controller={new FieldStore()}
         hintText="Email"
         enterKeyHint="next"
         validator={required('Enter your email')}
       />
       <CustomTextFormField
-        controller={new TextEditingController()}
+        controller={new FieldStore()}
         hintText="Password"
         enterKeyHint="done"
         validator={required('Enter a password')}

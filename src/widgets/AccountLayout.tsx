@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useMediaQuery } from '../core/utils/useMediaQuery';
-import { Form, type FormKey } from '../platform/form';
+import { useFrameMetrics } from '../core/utils/useFrameMetrics';
+import { Form, type FormHandle } from '../platform/form';
 import { ClampedText } from './ClampedText';
 import { PromptWithLink, type PromptWithLinkProps } from './PromptWithLink';
 import './accountLayout.css';
 
 export interface AccountLayoutProps {
-  formKey: FormKey;
+  form: FormHandle;
   /** What the form's button does; the enter key in the form's last field does the same. */
   onSubmit?: (() => void) | undefined;
   /** A bar above the page (the recovery screens' back arrow and title); the page scrolls beneath it. */
@@ -52,7 +52,7 @@ function px(size: number | undefined): string | undefined {
  */
 export function AccountLayout(props: AccountLayoutProps) {
   // the safe-area insets are the frame's, measured at run time
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const { padding, safeArea = false, footer } = props;
   const spacing = {
     '--qm-account-padding-top': px(padding?.top),
@@ -75,7 +75,7 @@ export function AccountLayout(props: AccountLayoutProps) {
     <div className={props.className ? `qm-account ${props.className}` : 'qm-account'} style={spacing}>
       {props.appBar}
       <main className="qm-account__page">
-        <Form formKey={props.formKey} onSubmit={props.onSubmit}>
+        <Form form={props.form} onSubmit={props.onSubmit}>
           <div className="qm-account__column">
             {props.heading !== undefined && (
               <h1 className="qm-text-headlineMedium qm-account__heading">{props.heading}</h1>

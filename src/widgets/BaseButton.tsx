@@ -1,7 +1,7 @@
 import { type ButtonStyle } from '../theme/CustomButtonStyles';
 import { type TextStyle } from '../theme/TextStyle';
-import { type Insets } from '../theme/geometry';
-import { Align, type Alignment } from './Align';
+import { type Spacing } from '../theme/geometry';
+import { Place, type Placement } from './Place';
 import './buttons.css';
 import './widgets.css';
 
@@ -14,8 +14,8 @@ export interface BaseButtonProps {
   height?: number | undefined;
   /** Default: as wide as the parent allows. */
   width?: number | undefined;
-  margin?: Insets | undefined;
-  alignment?: Alignment | undefined;
+  margin?: Spacing | undefined;
+  place?: Placement | undefined;
   /**
    * The outer box, for sizes from a style sheet: its padding is the margin, and a
    * button of its own width is `.x { width: fit-content; flex-shrink: 0 }` with
@@ -43,19 +43,10 @@ function classes(...names: Array<string | false | undefined>): string {
 
 /** The common look of the text buttons; there is no disabled state. */
 export function BaseButton(props: BaseButtonProps & KindDefaults) {
-  const {
-    text,
-    onPressed = doNothing,
-    buttonStyle,
-    buttonTextStyle,
-    width,
-    height,
-    margin,
-    alignment,
-  } = props;
+  const { text, onPressed = doNothing, buttonStyle, buttonTextStyle, width, height, margin, place } = props;
   const sized = width !== undefined;
   return (
-    <Align alignment={alignment}>
+    <Place place={place}>
       {/* the margin is space inside an outer box, so a button without a width fills the parent less its margin */}
       <div
         className={classes('qm-button', sized && 'qm-button--sized', props.className)}
@@ -82,6 +73,6 @@ export function BaseButton(props: BaseButtonProps & KindDefaults) {
           </span>
         </button>
       </div>
-    </Align>
+    </Place>
   );
 }

@@ -1,7 +1,7 @@
 import { CustomBottomBarController } from '../core/controllers/CustomBottomBarController';
 import { ImageConstant } from '../core/utils/imageConstant';
 import { tr } from '../localization/AppLocalization';
-import { ControllerBuilder } from '../platform/ControllerBuilder';
+import { BoundController } from '../platform/BoundController';
 import { CustomImageView } from './CustomImageView';
 import './bottomBar.css';
 import './widgets.css';
@@ -38,9 +38,9 @@ export function CustomBottomBar() {
   const items = bottomMenuList();
   return (
     <div className="qm-bottom-bar">
-      <ControllerBuilder
-        init={() => new CustomBottomBarController()}
-        builder={(controller) => (
+      <BoundController
+        create={() => new CustomBottomBarController()}
+        render={(controller) => (
           <nav aria-label={tr('Tabs')} className="qm-bottom-bar__items">
             {items.map((item, index) => (
               <BottomBarItem

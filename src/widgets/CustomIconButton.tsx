@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Insets } from '../theme';
-import { Align, type Alignment } from './Align';
+import type { Spacing } from '../theme';
+import { Place, type Placement } from './Place';
 import './buttons.css';
 
 export interface CustomIconButtonProps {
   height?: number | undefined;
   width?: number | undefined;
-  padding?: Insets | undefined;
+  padding?: Spacing | undefined;
   /** Usually one of `IconButtonStyleHelper`'s. */
   decoration?: CSSProperties | undefined;
-  margin?: Insets | undefined;
-  alignment?: Alignment | undefined;
+  margin?: Spacing | undefined;
+  place?: Placement | undefined;
   /**
    * Sizes, padding and margin from a style sheet, in place of the numbers; a
    * decoration by name is `qm-icon-button--fillGray` and the like.
@@ -30,17 +30,17 @@ export function CustomIconButton({
   padding,
   decoration,
   margin,
-  alignment,
+  place,
   className,
   children,
 }: CustomIconButtonProps) {
   const given = { ...decoration, height, width, padding, margin };
   const style = Object.values(given).some((value) => value !== undefined) ? given : undefined;
   return (
-    <Align alignment={alignment}>
+    <Place place={place}>
       <div className={className ? `qm-icon-button ${className}` : 'qm-icon-button'} style={style}>
         {children}
       </div>
-    </Align>
+    </Place>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Insets, Radii } from '../theme/geometry';
-import { Align, type Alignment } from './Align';
+import type { Spacing, Radii } from '../theme/geometry';
+import { Place, type Placement } from './Place';
 import { imageType } from './imageType';
 import { NetworkImage } from './NetworkImage';
 import { TapArea } from './TapArea';
@@ -13,8 +13,8 @@ interface BaseProps {
   width?: number | undefined;
   /** Default: contain for SVG, cover for everything else. */
   fit?: ImageFit | undefined;
-  alignment?: Alignment | undefined;
-  margin?: Insets | undefined;
+  place?: Placement | undefined;
+  margin?: Spacing | undefined;
   /** Clips the picture to these corners. */
   radius?: Radii | undefined;
   /** Text alternative; pictures are decorative unless one is given. */
@@ -39,7 +39,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     height,
     width,
     fit,
-    alignment,
+    place,
     margin,
     radius,
     alt = '',
@@ -71,7 +71,7 @@ export function CustomImageView(props: CustomImageViewProps) {
       />
     );
   return (
-    <Align alignment={alignment}>
+    <Place place={place}>
       {onTap ? (
         <TapArea onTap={onTap} label={label} style={{ width: 'fit-content', margin, borderRadius: radius }}>
           {picture}
@@ -79,6 +79,6 @@ export function CustomImageView(props: CustomImageViewProps) {
       ) : (
         picture
       )}
-    </Align>
+    </Place>
   );
 }

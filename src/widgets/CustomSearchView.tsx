@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import type { TextEditingController } from '../platform';
+import type { FieldStore } from '../platform';
 import { appTheme } from '../theme';
 import { FieldAffix } from './FieldAffix';
 import {
@@ -14,7 +14,7 @@ import './fields.css';
 import './widgets.css';
 
 export interface CustomSearchViewProps {
-  controller: TextEditingController;
+  controller: FieldStore;
   hintText?: string;
   /** The accessible name; the hint when not given. */
   label?: string;
@@ -34,7 +34,7 @@ export interface CustomSearchViewProps {
 export function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText = '', readOnly = false, onTap } = props;
   const inputRef = useControllerValue<HTMLInputElement>(controller);
-  const border = { borderSide: { color: appTheme.blueGray100, width: 1 } };
+  const border = { line: { color: appTheme.blueGray100, width: 1 } };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // a read-only field stands for a button: the keys that press one open the search
     if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {

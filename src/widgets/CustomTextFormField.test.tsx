@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setMediaQueryData } from '../core/utils/sizeUtils';
-import { Form, FormKey, TextEditingController } from '../platform';
+import { setFrameMetrics } from '../core/utils/sizeUtils';
+import { Form, FormHandle, FieldStore } from '../platform';
 import { TextFormFieldStyleHelper } from '../theme';
 import { CustomTextFormField } from './CustomTextFormField';
 import { declarations, styleSheet } from './styleRules.testing';
@@ -21,10 +21,10 @@ function cssColor(color: string) {
 }
 
 describe('CustomTextFormField', () => {
-  beforeEach(() => setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
+  beforeEach(() => setFrameMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
 
   it('keeps the text in its controller both ways, through the formatters', () => {
-    const controller = new TextEditingController('ab');
+    const controller = new FieldStore('ab');
     const onChanged = vi.fn();
     const digitsOnly = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
     render(
@@ -46,7 +46,7 @@ describe('CustomTextFormField', () => {
   });
 
   it('starts the text after a 16-unit box when no prefix is given', () => {
-    render(<CustomTextFormField controller={new TextEditingController()} hintText="Name" />);
+    render(<CustomTextFormField controller={new FieldStore()} hintText="Name" />);
     const input = screen.getByRole('textbox', { name: 'Name' });
     const prefixBox = outline(input).firstElementChild!.firstElementChild as HTMLElement;
     expect([prefixBox.className, input.style.paddingLeft]).toEqual(['qm-field__lead-space', '']);
@@ -55,11 +55,11 @@ describe('CustomTextFormField', () => {
   });
 
   it('shows the red border over its border decoration, and the message under the field', () => {
-    const formKey = new FormKey();
+    const form = new FormHandle();
     render(
-      <Form formKey={formKey}>
+      <Form form={form}>
         <CustomTextFormField
-          controller={new TextEditingController()}
+          controller={new FieldStore()}
           hintText="Email"
           borderDecoration={TextFormFieldStyleHelper.outlineBlack}
           validator={required('Enter your email')}
@@ -68,7 +68,7 @@ describe('CustomTextFormField', () => {
     );
     const input = screen.getByRole('textbox', { name: 'Email' });
     expect(outline(input).style.borderColor).toBe('transparent');
-    act(() => void formKey.validate());
+    act(() => void form.validate());
     expect(outline(input).style.borderColor).toBe(cssColor('#cd3232'));
     const message = screen.getByText('Enter your email');
     expect(input.getAttribute('aria-describedby')).toBe(message.id);
@@ -83,15 +83,11 @@ describe('CustomTextFormField', () => {
   });
 
   it('shows every failing field of a form at once and clears a field once it passes', () => {
-    const formKey = new FormKey();
-    const controllers = [
-      new TextEditingController(),
-      new TextEditingController(),
-      new TextEditingController(),
-    ];
+    const form = new FormHandle();
+    const controllers = [new FieldStore(), new FieldStore(), new FieldStore()];
     const messages = ['Enter your name', 'Enter your email', 'Enter a password'];
     render(
-      <Form formKey={formKey}>
+      <Form form={form}>
         {controllers.map((controller, i) => (
           <CustomTextFormField
             key={i}
@@ -103,13 +99,13 @@ describe('CustomTextFormField', () => {
       </Form>,
     );
     let valid = true;
-    act(() => void (valid = formKey.validate()));
+    act(() => void (valid = form.validate()));
     expect(valid).toBe(false);
     expect(messages.map((m) => screen.queryByText(m) !== null)).toEqual([true, true, true]);
 
     fireEvent.change(screen.getByRole('textbox', { name: 'Field 1' }), { target: { value: 'a@b.co' } });
     expect(screen.queryByText(messages[1]!)).not.toBeNull();
-    act(() => void (valid = formKey.validate()));
+    act(() => void (valid = form.validate()));
     expect(valid).toBe(false);
     expect(messages.map((m) => screen.queryByText(m) !== null)).toEqual([true, false, true]);
   });
@@ -120,7 +116,7 @@ describe('CustomTextFormField', () => {
   ])('marks the focus of %s', (_name, borderDecoration, line, ring) => {
     render(
       <CustomTextFormField
-        controller={new TextEditingController()}
+        controller={new FieldStore()}
         hintText="Name"
         borderDecoration={borderDecoration}
       />,
@@ -139,9 +135,7 @@ describe('CustomTextFormField', () => {
     [{ inputMode: 'numeric', enterKeyHint: 'done' }, 'text', 'numeric', 'done'],
     [{ obscureText: true, enterKeyHint: 'done' }, 'password', 'text', 'done'],
   ] as const)('passes the keyboard settings %o to the input', (settings, type, inputMode, enterKey) => {
-    const { container } = render(
-      <CustomTextFormField controller={new TextEditingController()} {...settings} />,
-    );
+    const { container } = render(<CustomTextFormField controller={new FieldStore()} {...settings} />);
     const input = container.querySelector('input')!;
     expect([input.type, input.getAttribute('inputmode'), input.getAttribute('enterkeyhint')]).toEqual([
       type,
@@ -151,7 +145,7 @@ describe('CustomTextFormField', () => {
   });
 
   it('never writes typed text into the markup', () => {
-    const controller = new TextEditingController('TopSecret123');
+    const controller = new FieldStore('TopSecret123');
     const { container } = render(
       <CustomTextFormField controller={controller} obscureText hintText="Password" />,
     );
@@ -163,7 +157,7 @@ describe('CustomTextFormField', () => {
   });
 
   it('is a text area of that many lines when maxLines is above one', () => {
-    render(<CustomTextFormField controller={new TextEditingController()} hintText="Notes" maxLines={4} />);
+    render(<CustomTextFormField controller={new FieldStore()} hintText="Notes" maxLines={4} />);
     const area = screen.getByRole('textbox', { name: 'Notes' });
     expect([area.tagName, area.getAttribute('rows')]).toEqual(['TEXTAREA', '4']);
   });
@@ -173,7 +167,7 @@ describe('CustomTextFormField', () => {
     ['a box of six lines', { maxLines: 6 }, '4000'],
     ['a limit of its own', { maxLength: 12 }, '12'],
   ])('takes at most so many characters as %s', (_case, props, limit) => {
-    render(<CustomTextFormField controller={new TextEditingController()} hintText="Text" {...props} />);
+    render(<CustomTextFormField controller={new FieldStore()} hintText="Text" {...props} />);
     expect(screen.getByRole('textbox', { name: 'Text' }).getAttribute('maxlength')).toBe(limit);
   });
 });

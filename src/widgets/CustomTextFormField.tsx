@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
-import { type TextEditingController, useFieldValidation, type Validator } from '../platform';
-import { appTheme, type BorderSide, type Insets, type OutlineBorder, theme } from '../theme';
+import { type FieldStore, useFieldValidation, type Validator } from '../platform';
+import { appTheme, type BorderLine, type Spacing, type Outline, theme } from '../theme';
 import { FieldAffix } from './FieldAffix';
 import {
   type EnterKeyHint,
@@ -19,7 +19,7 @@ export type InputFormatter = (next: string, previous: string) => string;
 export type { Validator };
 
 export interface CustomTextFormFieldProps {
-  controller: TextEditingController;
+  controller: FieldStore;
   obscureText?: boolean;
   /** The enter key: `next` moves to the following field, `done` submits the enclosing form. */
   enterKeyHint?: EnterKeyHint;
@@ -31,13 +31,13 @@ export interface CustomTextFormFieldProps {
   hintText?: string;
   /** The accessible name; the hint when not given, since a placeholder alone labels nothing. */
   label?: string;
-  borderSide?: BorderSide;
+  line?: BorderLine;
   prefix?: ReactNode;
   prefixConstraints?: SizeLimits;
   suffix?: ReactNode;
   suffixConstraints?: SizeLimits;
-  contentPadding?: Insets;
-  borderDecoration?: OutlineBorder;
+  contentPadding?: Spacing;
+  borderDecoration?: Outline;
   fillColor?: string;
   validator?: Validator;
   readOnly?: boolean;
@@ -74,8 +74,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const border = currentBorder(props, error !== null, focused);
   const primary = theme.colorScheme.primary;
   // a focused field whose outline stays invisible still shows where the focus is
-  const ring =
-    focused && error === null && border.borderSide === 'none' ? { outline: `2px solid ${primary}` } : {};
+  const ring = focused && error === null && border.line === 'none' ? { outline: `2px solid ${primary}` } : {};
 
   const onChange = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = controller.text;
@@ -166,10 +165,10 @@ function currentBorder(
   focused: boolean,
 ): Parameters<typeof frameStyle>[0] {
   const radius = props.borderDecoration?.borderRadius;
-  if (hasError) return { borderRadius: radius, borderSide: { color: appTheme.error, width: 1 } };
+  if (hasError) return { borderRadius: radius, line: { color: appTheme.error, width: 1 } };
   if (props.borderDecoration) return props.borderDecoration;
   const color = focused ? theme.colorScheme.primary : appTheme.textfield;
-  return { borderSide: props.borderSide ?? { color, width: 1 } };
+  return { line: props.line ?? { color, width: 1 } };
 }
 
 /** The keyboard's "next" moves on to the following field of the form (or the page). */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Insets, Radii } from '../theme/geometry';
+import type { Spacing, Radii } from '../theme/geometry';
 import './dialogCard.css';
 
 export interface DialogCardProps {
@@ -8,7 +8,7 @@ export interface DialogCardProps {
   /** Never wider than the space the dialog frame gives it. */
   width?: number | undefined;
   borderRadius?: Radii | undefined;
-  padding?: Insets | undefined;
+  padding?: Spacing | undefined;
   /** Width, corners, padding and layout from a style sheet, in place of the numbers. */
   className?: string | undefined;
   /** How the content is laid out inside the card (a centred column and the like). */

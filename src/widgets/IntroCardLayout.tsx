@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useMediaQuery } from '../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../core/utils/useFrameMetrics';
 import { CustomElevatedButton } from './CustomElevatedButton';
 import { CustomImageView } from './CustomImageView';
 import './widgets.css';
@@ -34,7 +34,7 @@ export interface IntroCardLayoutProps {
  */
 export function IntroCardLayout(props: IntroCardLayoutProps) {
   // the safe-area insets are the frame's, measured at run time
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const sizes = {
     '--qm-intro-card-padding-y': px(props.cardPaddingY),
     '--qm-intro-text-width': px(props.textWidth),

@@ -1,8 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { tr } from '../localization/AppLocalization';
-import type { FormKey } from '../platform/form';
+import type { FormHandle } from '../platform/form';
 import type { Observable } from '../platform/observable';
-import type { TextEditingController } from '../platform/TextEditingController';
+import type { FieldStore } from '../platform/fieldStore';
 import { appNavigator } from '../platform/navigator';
 import { AppRouteNames } from '../routes/routeNames';
 import { AccountPasswordField, EmailField } from './AccountFields';
@@ -15,13 +15,13 @@ import './loginForm.css';
 
 /** What the login form reads from its screen's controller. */
 export interface LoginFields {
-  emailInput: TextEditingController;
-  passwordInput: TextEditingController;
+  emailInput: FieldStore;
+  passwordInput: FieldStore;
   passwordHidden: Observable<boolean>;
 }
 
 export interface LoginFormProps {
-  formKey: FormKey;
+  form: FormHandle;
   fields: LoginFields;
   /**
    * `screen`: the login screen itself, 79 units above the heading, 40 under the
@@ -52,15 +52,15 @@ export interface LoginFormProps {
 export function LoginForm(props: LoginFormProps) {
   const { messages } = props;
   const design = props.variant === 'design';
-  const onTapTxtForgotPassword = () => appNavigator.toNamed(AppRouteNames.forgotPasswordScreen);
+  const onTapTxtForgotPassword = () => appNavigator.push(AppRouteNames.forgotPasswordScreen);
   const onTapTxtSignup = () => {
-    appNavigator.toNamed(AppRouteNames.signupScreen);
+    appNavigator.push(AppRouteNames.signupScreen);
     props.onOpenedSignup?.();
   };
 
   return (
     <AccountLayout
-      formKey={props.formKey}
+      form={props.form}
       onSubmit={props.onSubmit}
       heading={tr('lbl_login')}
       lead={tr('msg_hello_welcome_back')}

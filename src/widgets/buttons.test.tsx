@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setMediaQueryData } from '../core/utils/sizeUtils';
+import { setFrameMetrics } from '../core/utils/sizeUtils';
 import { ImageConstant } from '../core/utils/imageConstant';
 import { CustomButtonStyles, spacing, IconButtonStyleHelper } from '../theme';
 import { CustomIconButton } from './CustomIconButton';
@@ -14,7 +14,7 @@ const buttonsCss = styleSheet(import.meta.url, './buttons.css');
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 const smallPhone = { width: 360, height: 800, paddingTop: 24, paddingBottom: 0 };
 
-afterEach(() => setMediaQueryData(designFrame));
+afterEach(() => setFrameMetrics(designFrame));
 
 const buttons = [
   ['CustomElevatedButton', CustomElevatedButton, 'elevated', 54],
@@ -35,7 +35,7 @@ describe.each(buttons)('%s', (_name, Button, kind, designHeight) => {
   });
 
   it('takes a height it is given', () => {
-    setMediaQueryData(smallPhone);
+    setFrameMetrics(smallPhone);
     render(<Button text="Go" height={40} />);
     expect(screen.getByRole('button', { name: 'Go' }).style.height).toBe('40px');
   });

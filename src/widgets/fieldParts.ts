@@ -6,8 +6,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import type { TextEditingController } from '../platform';
-import { type BorderSide, type OutlineBorder } from '../theme';
+import type { FieldStore } from '../platform';
+import { type BorderLine, type Outline } from '../theme';
 
 /** Size limits of a field's prefix or suffix. */
 export interface SizeLimits {
@@ -35,7 +35,7 @@ export type EnterKeyHint = 'next' | 'done' | 'search' | 'send' | 'go' | 'previou
  * page's markup, where selectors and extensions could read it.
  */
 export function useControllerValue<E extends HTMLInputElement | HTMLTextAreaElement>(
-  controller: TextEditingController,
+  controller: FieldStore,
 ): RefObject<E | null> {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
@@ -50,7 +50,7 @@ export function useControllerValue<E extends HTMLInputElement | HTMLTextAreaElem
 }
 
 /** The text of a controller, kept current in the component. */
-export function useControllerText(controller: TextEditingController): string {
+export function useControllerText(controller: FieldStore): string {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
   return useSyncExternalStore(subscribe, () => controller.text);
 }
@@ -60,10 +60,10 @@ export function useControllerText(controller: TextEditingController): string {
  * its corners and fill where they are given (the defaults are in fields.css).
  */
 export function frameStyle(
-  border: OutlineBorder | { borderRadius?: undefined; borderSide: BorderSide | 'none' },
+  border: Outline | { borderRadius?: undefined; line: BorderLine | 'none' },
   fillColor: string | undefined,
 ): CSSProperties {
-  const side: BorderSide | null = border.borderSide === 'none' ? null : border.borderSide;
+  const side: BorderLine | null = border.line === 'none' ? null : border.line;
   return {
     backgroundColor: fillColor,
     borderRadius: border.borderRadius,
@@ -75,6 +75,6 @@ export function frameStyle(
 export const inputClass = 'qm-field qm-text-bodyLarge qm-field__input';
 
 /** Puts typed text into the controller, which owns it (not the component). */
-export function writeText(controller: TextEditingController, text: string): void {
+export function writeText(controller: FieldStore, text: string): void {
   controller.text = text;
 }

@@ -1,4 +1,4 @@
-export { Align, type Alignment } from './Align';
+export { Place, type Placement } from './Place';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { CustomElevatedButton } from './CustomElevatedButton';
 export { CustomIconButton, type CustomIconButtonProps } from './CustomIconButton';

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../platform/TextEditingController';
+import { FieldStore } from '../../platform/fieldStore';
 import { ScreenController } from '../../platform/controller';
 import { observable, type Observable } from '../../platform/observable';
 
@@ -7,7 +7,7 @@ import { observable, type Observable } from '../../platform/observable';
  * dashboard finds it ready; `tabIndex` is an index of its own that nothing reads.
  */
 export class HomeScreenController extends ScreenController {
-  readonly searchController = new TextEditingController();
+  readonly searchController = new FieldStore();
   readonly tabIndex = observable(0);
 
   onChange(value: Observable<number>): void {

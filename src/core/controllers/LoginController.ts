@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../platform/TextEditingController';
+import { FieldStore } from '../../platform/fieldStore';
 import { ScreenController } from '../../platform/controller';
 import { observable } from '../../platform/observable';
 import { accountEmailValidator } from '../utils/accountValidators';
@@ -9,21 +9,21 @@ import { LoginModel } from './models/LoginModel';
  * reaches it, to empty the login fields before the login screen shows again.
  */
 export class LoginController extends ScreenController {
-  emailInput = new TextEditingController();
-  passwordInput = new TextEditingController();
+  emailInput = new FieldStore();
+  passwordInput = new FieldStore();
   readonly passwordHidden = observable(true);
   readonly loginModelObj = observable(new LoginModel());
 
   override onInit(): void {
-    this.emailInput = new TextEditingController();
-    this.passwordInput = new TextEditingController();
+    this.emailInput = new FieldStore();
+    this.passwordInput = new FieldStore();
     super.onInit();
   }
 
   /** Gives the fields new, empty text controllers; the login screen takes them at its next build. */
   clearText(): void {
-    this.emailInput = new TextEditingController();
-    this.passwordInput = new TextEditingController();
+    this.emailInput = new FieldStore();
+    this.passwordInput = new FieldStore();
     this.update();
   }
 

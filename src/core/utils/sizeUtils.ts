@@ -5,7 +5,7 @@
 export const DESIGN_WIDTH = 428;
 export const DESIGN_HEIGHT = 926;
 
-export interface MediaQueryData {
+export interface FrameMetrics {
   /** Logical width of the app's frame. */
   width: number;
   /** Logical height of the app's frame. */
@@ -15,31 +15,31 @@ export interface MediaQueryData {
   paddingBottom: number;
 }
 
-let mediaQueryData: MediaQueryData | undefined;
+let frameMetrics: FrameMetrics | undefined;
 // Derived values are kept beside the media data so the conversions stay plain arithmetic.
 let width = DESIGN_WIDTH;
 let height = DESIGN_HEIGHT;
 
-function windowMediaData(): MediaQueryData {
+function windowMediaData(): FrameMetrics {
   if (typeof window === 'undefined') {
     return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, paddingTop: 0, paddingBottom: 0 };
   }
   return { width: window.innerWidth, height: window.innerHeight, paddingTop: 0, paddingBottom: 0 };
 }
 
-export function setMediaQueryData(data: MediaQueryData): void {
-  mediaQueryData = data;
+export function setFrameMetrics(data: FrameMetrics): void {
+  frameMetrics = data;
   width = data.width;
   height = data.height - data.paddingTop - data.paddingBottom;
 }
 
-export function getMediaQueryData(): MediaQueryData {
-  if (!mediaQueryData) setMediaQueryData(windowMediaData());
-  return mediaQueryData!;
+export function getFrameMetrics(): FrameMetrics {
+  if (!frameMetrics) setFrameMetrics(windowMediaData());
+  return frameMetrics!;
 }
 
 function ensure(): void {
-  if (!mediaQueryData) setMediaQueryData(windowMediaData());
+  if (!frameMetrics) setFrameMetrics(windowMediaData());
 }
 
 /** Horizontal lengths, paddings, radii, widths. */
@@ -71,13 +71,13 @@ export function fSize(n: number): number {
   return adaptSize(n);
 }
 
-// Screens rebuild when the frame changes: they subscribe through `useMediaQuery`.
+// Screens rebuild when the frame changes: they subscribe through `useFrameMetrics`.
 const frameListeners = new Set<() => void>();
 let frameVersion = 0;
 
 /** Sets new media data from the app's frame and rebuilds the screens that use it. */
-export function updateFrame(data: MediaQueryData): void {
-  const last = mediaQueryData;
+export function updateFrame(data: FrameMetrics): void {
+  const last = frameMetrics;
   if (
     last &&
     last.width === data.width &&
@@ -87,7 +87,7 @@ export function updateFrame(data: MediaQueryData): void {
   ) {
     return;
   }
-  setMediaQueryData(data);
+  setFrameMetrics(data);
   frameVersion++;
   for (const listener of [...frameListeners]) listener();
 }

@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
@@ -24,7 +24,7 @@ const PARAGRAPHS: ReadonlyArray<readonly [TextKey, number, number, number]> = [
 
 /** Who makes the app: a picture, its caption and six paragraphs. */
 export function AboutUsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   useController(AboutUsController);
 
   const onTapArrowLeft = () => appNavigator.back();

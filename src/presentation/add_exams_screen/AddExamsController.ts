@@ -1,5 +1,5 @@
 import { format, max, min, startOfDay } from 'date-fns';
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { AddExamsModel } from './models/AddExamsModel';
 
 /** What the time field's date picker offers. */
@@ -15,12 +15,12 @@ export const LAST_EXAM_DATE = new Date(2101, 0, 1);
 
 /** The five fields of a new exam; nothing is kept once the screen goes. */
 export class AddExamsController extends ScreenController {
-  readonly subjectNameInput = new TextEditingController();
-  readonly moduleInput = new TextEditingController();
+  readonly subjectNameInput = new FieldStore();
+  readonly moduleInput = new FieldStore();
   /** Written only by the date picker. */
-  readonly timeInput = new TextEditingController();
-  readonly seatInput = new TextEditingController();
-  readonly roomInput = new TextEditingController();
+  readonly timeInput = new FieldStore();
+  readonly seatInput = new FieldStore();
+  readonly roomInput = new FieldStore();
   /** The last picked day, as the time field shows it. */
   date = '';
   readonly addExamsModelObj = observable(new AddExamsModel());

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { textValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { appNavigator, Form, type FormHandle, useController } from '../../platform';
 import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
@@ -17,8 +17,8 @@ import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** A new exam: subject, module, day, seat and room. Save checks the subject name and closes. */
-export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function AddExamsScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(AddExamsController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -27,13 +27,13 @@ export function AddExamsScreen({ formKey }: { formKey: FormKey }) {
   };
   // Save and the enter key in the last field: nothing is kept, a name that is not plain letters stops it
   const onTapSave = () => {
-    if (formKey.validate()) appNavigator.back();
+    if (form.validate()) appNavigator.back();
   };
 
   return (
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_add_exams')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <Form formKey={formKey} onSubmit={onTapSave} className="qm-add-exams__form">
+      <Form form={form} onSubmit={onTapSave} className="qm-add-exams__form">
         <ScrollBody
           style={{ display: 'flex', flexDirection: 'column', gap: v(24), padding: spacing(v(24), h(20)) }}
         >

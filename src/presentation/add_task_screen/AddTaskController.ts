@@ -1,14 +1,14 @@
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { AddTaskModel } from './models/AddTaskModel';
 
 /** A new task's texts and choices; nothing is kept once the screen goes. */
 export class AddTaskController extends ScreenController {
-  readonly titleInput = new TextEditingController();
-  readonly detailsInput = new TextEditingController();
+  readonly titleInput = new FieldStore();
+  readonly detailsInput = new FieldStore();
   /** Written by the select-task sheet. */
-  readonly taskInput = new TextEditingController();
+  readonly taskInput = new FieldStore();
   /** Written by the select-subject sheet. */
-  readonly subjectInput = new TextEditingController();
+  readonly subjectInput = new FieldStore();
   readonly addTaskModel = observable(new AddTaskModel());
 
   /** A subject option was tapped: its text replaces the field's. */

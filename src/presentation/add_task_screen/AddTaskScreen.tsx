@@ -1,7 +1,7 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, ControllerBuilder, registry, useController } from '../../platform';
+import { appNavigator, BoundController, registry, useController } from '../../platform';
 import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
@@ -19,7 +19,7 @@ import './addTask.css';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
 export function AddTaskScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(AddTaskController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -57,12 +57,12 @@ export function AddTaskScreen() {
 /** The sheets are modal, over the screen, and built afresh at each opening. */
 function onTapSubject() {
   void appNavigator.openSheet(() => (
-    <SelectSubjectBottomsheet controller={registry.find(AddTaskController)} />
+    <SelectSubjectBottomsheet controller={registry.get(AddTaskController)} />
   ));
 }
 
 function onTapTask() {
-  void appNavigator.openSheet(() => <SelectTaskBottomsheet controller={registry.find(AddTaskController)} />);
+  void appNavigator.openSheet(() => <SelectTaskBottomsheet controller={registry.get(AddTaskController)} />);
 }
 
 function onTapDate(dateController: ChooseADateController) {
@@ -71,9 +71,9 @@ function onTapDate(dateController: ChooseADateController) {
 
 function _buildSubject(controller: AddTaskController) {
   return (
-    <ControllerBuilder
-      init={() => new SelectSubjectController()}
-      builder={() => (
+    <BoundController
+      create={() => new SelectSubjectController()}
+      render={() => (
         <PickerField
           controller={controller.subjectInput}
           hintText={tr('lbl_select_subject')}
@@ -86,9 +86,9 @@ function _buildSubject(controller: AddTaskController) {
 
 function _buildTask(controller: AddTaskController) {
   return (
-    <ControllerBuilder
-      init={() => new SelectTaskController()}
-      builder={() => (
+    <BoundController
+      create={() => new SelectTaskController()}
+      render={() => (
         <PickerField controller={controller.taskInput} hintText={tr('lbl_select_task')} onTap={onTapTask} />
       )}
     />
@@ -97,9 +97,9 @@ function _buildTask(controller: AddTaskController) {
 
 function _buildDate() {
   return (
-    <ControllerBuilder
-      init={() => new ChooseADateController()}
-      builder={(dateController) => (
+    <BoundController
+      create={() => new ChooseADateController()}
+      render={(dateController) => (
         <PickerField
           controller={dateController.dateInput}
           hintText={tr('lbl_select_date')}

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames, type RouteName } from '../../routes/routeNames';
@@ -50,10 +50,10 @@ const ENTRIES: ReadonlyArray<readonly [string, RouteName]> = [
 /** A plain list of the app's screens; an entry opens its screen on top, and back returns here. */
 export function AppNavigationScreen() {
   // the frame's safe-area insets, which its units leave out
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   useController(AppNavigationController);
 
-  const onTapScreenTitle = (route: RouteName) => appNavigator.toNamed(route);
+  const onTapScreenTitle = (route: RouteName) => appNavigator.push(route);
 
   return (
     <div

@@ -1,6 +1,6 @@
 import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { BorderRadiusStyle } from '../../theme';
@@ -13,7 +13,7 @@ import './askDetails.css';
 
 /** The answer to the photographed question: the picture again, then eight points. */
 export function AskDetailsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   useController(AskDetailsController);
   const onTapArrowLeft = () => appNavigator.back();
 

@@ -19,7 +19,7 @@ describe('AskPage', () => {
     ['Show the answer', [[AppRouteNames.askDetailsScreen]]],
     ['Choose a picture', []],
   ])('"%s" opens %j', (name, calls) => {
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     render(createAskPage() as ReactElement);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(open.mock.calls).toEqual(calls);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -14,7 +14,7 @@ import './askPage.css';
 
 /** Makes the ask tab as the home container constructs it: its controller is registered now. */
 export function createAskPage(): ReactNode {
-  registry.put(new AskController());
+  registry.provide(new AskController());
   return <AskPage />;
 }
 
@@ -24,8 +24,8 @@ export function createAskPage(): ReactNode {
  * that shows the answer.
  */
 export function AskPage() {
-  useMediaQuery();
-  const onTapAsk = () => appNavigator.toNamed(AppRouteNames.askDetailsScreen);
+  useFrameMetrics();
+  const onTapAsk = () => appNavigator.push(AppRouteNames.askDetailsScreen);
   const doNothing = () => {};
   const round = adaptSize(64);
 

@@ -1,13 +1,13 @@
 import { emailValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { EditProfileModel } from './models/EditProfileModel';
 
 /** The three fields, filled with the sample user's names and address; nothing typed is kept. */
 export class EditProfileController extends ScreenController {
-  readonly firstNameInput = new TextEditingController('Tobin');
-  readonly lastNameInput = new TextEditingController('Rusk');
-  readonly emailInput = new TextEditingController(tr('student@quillmate.app'));
+  readonly firstNameInput = new FieldStore('Tobin');
+  readonly lastNameInput = new FieldStore('Rusk');
+  readonly emailInput = new FieldStore(tr('student@quillmate.app'));
   readonly editProfileModelObj = observable(new EditProfileModel());
 
   /** A missing or malformed address gives "Please enter valid email". */

@@ -1,8 +1,8 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { type TextKey, tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { appNavigator, Form, type FormHandle, useController } from '../../platform';
 import { spacing, TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
@@ -61,21 +61,21 @@ const FIELDS: readonly ProfileField[] = [
  * The sample user's names and address in fields to change. Save checks the
  * address and goes back; nothing typed is kept, so the profile reads as before.
  */
-export function EditProfileScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function EditProfileScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(EditProfileController);
 
   const onTapArrowLeft = () => appNavigator.back();
   // Save and the enter key in the e-mail field
   const onTapSave = () => {
-    if (formKey.validate()) appNavigator.back();
+    if (form.validate()) appNavigator.back();
   };
 
   return (
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_edit_profile')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
       <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
-        <Form formKey={formKey} onSubmit={onTapSave}>
+        <Form form={form} onSubmit={onTapSave}>
           <ProfileHeader avatar={ImageConstant.imgEllipse225} />
           <div className="qm-edit-profile__fields">
             {FIELDS.map((field) => (

@@ -19,7 +19,7 @@ const emptyPage = () => {
 describe('ExamsListPage', () => {
   it('registers its controller when it is made, before it is shown', () => {
     const page = createExamsListPage() as ReactElement<{ controller: ExamsListController }>;
-    expect(registry.find(ExamsListController)).toBe(page.props.controller);
+    expect(registry.get(ExamsListController)).toBe(page.props.controller);
   });
 
   it('lists the six sample exams in order, the second time keeping its trailing blank', () => {
@@ -48,7 +48,7 @@ describe('ExamsListPage', () => {
     ['the list', () => createExamsListPage() as ReactElement],
     ['the empty state', emptyPage],
   ])('"Add exam" of %s opens the add-exam screen', (_, page) => {
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     render(page());
     fireEvent.click(screen.getByRole('button', { name: 'Add exam' }));
     expect(open.mock.calls).toEqual([[AppRouteNames.addExamsScreen]]);

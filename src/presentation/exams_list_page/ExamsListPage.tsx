@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { h } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, observable, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -20,14 +20,14 @@ import './examsListPage.css';
  * the sample exams, is registered now (with the container's route current).
  */
 export function createExamsListPage(): ReactNode {
-  const controller = registry.put(new ExamsListController(observable(new ExamsListModel())));
+  const controller = registry.provide(new ExamsListController(observable(new ExamsListModel())));
   return <ExamsListPage controller={controller} />;
 }
 
 /** The exams tab: the upcoming exams as cards with "Add exam" pinned below, or the empty state. */
 export function ExamsListPage({ controller }: { controller: ExamsListController }) {
-  useMediaQuery();
-  const onTapAddExam = () => appNavigator.toNamed(AppRouteNames.addExamsScreen);
+  useFrameMetrics();
+  const onTapAddExam = () => appNavigator.push(AppRouteNames.addExamsScreen);
   // the list is read once per build: nothing changes it while the app runs
   const exams = controller.examsListModel.peek().examsItemList.peek();
 

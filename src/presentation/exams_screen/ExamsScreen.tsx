@@ -1,6 +1,6 @@
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { h } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,9 +12,9 @@ import './examsScreen.css';
 
 /** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */
 export function ExamsScreen() {
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   useController(ExamsController);
-  const onTapAddExam = () => appNavigator.toNamed(AppRouteNames.addExamsScreen);
+  const onTapAddExam = () => appNavigator.push(AppRouteNames.addExamsScreen);
 
   return (
     <ScreenColumn style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}>

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { TextFormFieldStyleHelper, theme } from '../../theme';
@@ -14,7 +14,7 @@ import './feedback.css';
  * page the keyboard leaves visible, so Submit stays in sight while typing.
  */
 export function FeedbackScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(FeedbackController);
   const band = useVisibleBand();
 

@@ -1,7 +1,7 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormKey, useController } from '../../platform';
+import { appNavigator, type FormHandle, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { TextFormFieldStyleHelper } from '../../theme';
 import { EmailField } from '../../widgets/AccountFields';
@@ -12,20 +12,20 @@ import { ForgotPasswordController } from './ForgotPasswordController';
 import './forgotPassword.css';
 
 /** Asks for the registered e-mail address; a well-formed one leads on to the code. */
-export function ForgotPasswordScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function ForgotPasswordScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(ForgotPasswordController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapContinue = () => appNavigator.toNamed(AppRouteNames.verificationScreen);
+  const onTapContinue = () => appNavigator.push(AppRouteNames.verificationScreen);
   // the Continue button and the enter key in the e-mail field
   const onSubmit = () => {
-    if (formKey.validate()) onTapContinue();
+    if (form.validate()) onTapContinue();
   };
 
   return (
     <AccountLayout
-      formKey={formKey}
+      form={form}
       onSubmit={onSubmit}
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_your')}

@@ -1,7 +1,7 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { spacing } from '../../theme';
@@ -14,7 +14,7 @@ import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The frequently asked questions, each a card that opens onto its answer. */
 export function HelpScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   useController(HelpController);
 
   const onTapArrowLeft = () => appNavigator.back();

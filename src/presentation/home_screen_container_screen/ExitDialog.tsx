@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Constant } from '../../core/constants/constant';
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useRouteKey } from '../../platform';
 import { CustomButtonStyles, CustomTextStyles } from '../../theme';
@@ -11,7 +11,7 @@ import './exitDialog.css';
 
 /** The question asked when back is pressed on the Home tab. A tap outside leaves it open. */
 export function ExitDialog() {
-  useMediaQuery();
+  useFrameMetrics();
   const titleId = useId();
   const routeKey = useRouteKey();
 

@@ -53,7 +53,7 @@ beforeEach(() => {
       <NavigatorView renderMissing={() => null} renderFailed={() => <p>failed</p>} />
     </StrictMode>,
   );
-  act(() => appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen));
+  act(() => appNavigator.push(AppRouteNames.homeScreenContainerScreen));
 });
 afterEach(() => appNavigator.stop());
 
@@ -69,7 +69,7 @@ describe('HomeScreenContainerScreen', () => {
     for (const [index, name] of TABS.entries()) {
       tapItem(name);
       expect(current()).toBe(name);
-      expect(registry.find(CustomBottomBarController).selectedIndex).toBe(index);
+      expect(registry.get(CustomBottomBarController).selectedIndex).toBe(index);
       // only the selected page is mounted
       expect(TABS.filter((tab) => screen.queryByRole('button', { name: `${tab} 0` }))).toEqual([name]);
     }
@@ -128,8 +128,8 @@ describe('HomeScreenContainerScreen', () => {
 
   it('a second container shares the first one’s tab; once the container goes, the next starts on Home', () => {
     tapItem('Ask');
-    act(() => appNavigator.toNamed(AppRouteNames.splashScreen));
-    act(() => appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen));
+    act(() => appNavigator.push(AppRouteNames.splashScreen));
+    act(() => appNavigator.push(AppRouteNames.homeScreenContainerScreen));
     expect(current()).toBe('Ask');
     tapItem('Profile');
     act(() => appNavigator.back());
@@ -140,7 +140,7 @@ describe('HomeScreenContainerScreen', () => {
     act(() => appNavigator.back());
     act(() => frames().flush());
     expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
-    act(() => appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen));
+    act(() => appNavigator.push(AppRouteNames.homeScreenContainerScreen));
     expect(current()).toBe('Home');
   });
 });

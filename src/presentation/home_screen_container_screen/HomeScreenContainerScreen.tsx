@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
-import { appNavigator, ControllerBuilder, useBackHandler, useController } from '../../platform';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
+import { appNavigator, BoundController, useBackHandler, useController } from '../../platform';
 import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
@@ -22,9 +22,9 @@ interface HomeScreenContainerScreenProps {
 export function HomeScreenContainerScreen({ pages }: HomeScreenContainerScreenProps) {
   const controller = useController(HomeScreenContainerController);
   return (
-    <ControllerBuilder
-      init={() => new CustomBottomBarController()}
-      builder={(bar) => <HomeScreenContainer controller={controller} bar={bar} pages={pages} />}
+    <BoundController
+      create={() => new CustomBottomBarController()}
+      render={(bar) => <HomeScreenContainer controller={controller} bar={bar} pages={pages} />}
     />
   );
 }
@@ -38,7 +38,7 @@ function HomeScreenContainer({
   bar: CustomBottomBarController;
 }) {
   // the safe-area inset is measured by the phone frame, and the page follows it
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const showExitDialog = () => void appNavigator.openDialog(() => <ExitDialog />, { closeOnBackdrop: false });
   // the container is never popped by back: other tabs return to Home, Home asks first
   useBackHandler(() => controller.onBack(bar, showExitDialog));

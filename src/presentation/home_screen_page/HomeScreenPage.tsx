@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { HomeScreenController } from '../../core/controllers/HomeScreenController';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -26,7 +26,7 @@ import './homeScreenPage.css';
  * one kept.
  */
 export function createHomeScreenPage(): ReactNode {
-  return <HomeScreenPage controller={registry.put(new HomeScreenController())} />;
+  return <HomeScreenPage controller={registry.provide(new HomeScreenController())} />;
 }
 
 /**
@@ -34,9 +34,9 @@ export function createHomeScreenPage(): ReactNode {
  * today's tasks and the upcoming classes, each leading to its full screen.
  */
 export function HomeScreenPage({ controller }: { controller: HomeScreenController }) {
-  useMediaQuery();
-  const onTapIconButton = () => appNavigator.toNamed(AppRouteNames.notificationsScreen);
-  const onTapSearch = () => appNavigator.toNamed(AppRouteNames.searchScreen);
+  useFrameMetrics();
+  const onTapIconButton = () => appNavigator.push(AppRouteNames.notificationsScreen);
+  const onTapSearch = () => appNavigator.push(AppRouteNames.searchScreen);
 
   return (
     <div className="qm-home-tab">

@@ -1,7 +1,7 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -15,11 +15,11 @@ import './learnDetails.css';
 
 /** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */
 export function LearnDetailsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(LearnDetailsController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapVideo = () => appNavigator.toNamed(AppRouteNames.videoScreen);
+  const onTapVideo = () => appNavigator.push(AppRouteNames.videoScreen);
 
   return (
     <BannerPage

@@ -30,7 +30,7 @@ describe('the subjects shared by the dashboard preview and the learn screen', ()
   it('the learn screen opened from the preview shows the preview’s subjects; leaving the tab resets them', async () => {
     const preview = renderPreview();
     await settle();
-    const shared = registry.find(LearnController);
+    const shared = registry.get(LearnController);
     expect(cardsOf(preview.region())).toEqual([
       'MathsChapter 10',
       'StatisticsChapter 20',
@@ -41,7 +41,7 @@ describe('the subjects shared by the dashboard preview and the learn screen', ()
     const learn = render(<LearnScreen />, {
       container: document.body.appendChild(document.createElement('div')),
     });
-    expect(registry.find(LearnController)).toBe(shared);
+    expect(registry.get(LearnController)).toBe(shared);
     expect(within(learn.container).getAllByRole('listitem')).toHaveLength(5);
 
     act(() => {
@@ -62,12 +62,12 @@ describe('the subjects shared by the dashboard preview and the learn screen', ()
 
     const again = renderPreview();
     await settle();
-    expect(registry.find(LearnController)).not.toBe(shared);
+    expect(registry.get(LearnController)).not.toBe(shared);
     expect(cardsOf(again.region())[0]).toBe('MathsChapter 10');
   });
 
   it('the preview shows at most three subjects, and all of a shorter list', async () => {
-    const controller = registry.put(new LearnController());
+    const controller = registry.provide(new LearnController());
     const list = controller.learnModel.value.learnmathsItemList;
     list.value = list.value.slice(0, 2);
     const preview = renderPreview();

@@ -1,7 +1,7 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { LearnController } from '../../core/controllers/LearnController';
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,11 +12,11 @@ import './learn.css';
 
 /** Every subject as a grid of cards; each opens the chapters. */
 export function LearnScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(LearnController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapLearnMaths = () => appNavigator.toNamed(AppRouteNames.mathsScreen);
+  const onTapLearnMaths = () => appNavigator.push(AppRouteNames.mathsScreen);
 
   return (
     <ScreenColumn>

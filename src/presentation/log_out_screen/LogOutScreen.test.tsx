@@ -17,14 +17,14 @@ describe('LogOutScreen', () => {
   it('"Log out" stores the signed-out flag, empties the login fields, selects the first tab, then opens login', () => {
     const order: string[] = [];
     vi.spyOn(PrefUtils, 'setLogin').mockImplementation(async (value) => void order.push(`setLogin ${value}`));
-    vi.spyOn(appNavigator, 'toNamed').mockImplementation((name) => void order.push(`open ${name}`));
-    const bar = registry.put(new CustomBottomBarController());
+    vi.spyOn(appNavigator, 'push').mockImplementation((name) => void order.push(`open ${name}`));
+    const bar = registry.provide(new CustomBottomBarController());
     bar.selectedIndex = 3;
     vi.spyOn(bar, 'getIndex').mockImplementation(function (this: CustomBottomBarController, index) {
       order.push(`tab ${index}`);
       CustomBottomBarController.prototype.getIndex.call(this, index);
     });
-    const login = registry.put(new LoginController());
+    const login = registry.provide(new LoginController());
     login.emailInput.text = 'student@quillmate.app';
     login.passwordInput.text = 'secret';
     vi.spyOn(login, 'clearText').mockImplementation(function (this: LoginController) {
@@ -40,20 +40,20 @@ describe('LogOutScreen', () => {
   });
 
   it('registers a bottom-bar and a login controller when none are registered', () => {
-    vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     vi.spyOn(PrefUtils, 'setLogin').mockResolvedValue();
     renderQuestion();
     expect([
       registry.isRegistered(CustomBottomBarController),
       registry.isRegistered(LoginController),
     ]).toEqual([true, true]);
-    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
+    expect(registry.get(CustomBottomBarController).selectedIndex).toBe(0);
   });
 
   it('"Cancel" only goes back', () => {
     const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     const setLogin = vi.spyOn(PrefUtils, 'setLogin');
-    const open = vi.spyOn(appNavigator, 'toNamed');
+    const open = vi.spyOn(appNavigator, 'push');
     renderQuestion();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect([back.mock.calls.length, setLogin.mock.calls.length, open.mock.calls.length]).toEqual([1, 0, 0]);

@@ -3,9 +3,9 @@ import { CustomBottomBarController } from '../../core/controllers/CustomBottomBa
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry, TextEditingController } from '../../platform';
+import { appNavigator, registry, FieldStore } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
 import { BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, spacing } from '../../theme';
@@ -27,15 +27,15 @@ interface LogOutScreenProps {
 export function createLogOutScreen(): ReactNode {
   return (
     <LogOutScreen
-      bottomBarController={registry.put(new CustomBottomBarController())}
-      loginController={registry.put(new LoginController())}
+      bottomBarController={registry.provide(new CustomBottomBarController())}
+      loginController={registry.provide(new LoginController())}
     />
   );
 }
 
 /** The log-out question, with the controllers it was made with. */
 export function LogOutScreen({ bottomBarController, loginController }: LogOutScreenProps) {
-  useMediaQuery();
+  useFrameMetrics();
   const titleId = useId();
 
   const onTapCancel = () => appNavigator.back();
@@ -44,9 +44,9 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
     void PrefUtils.setLogin(true);
     loginController.clearText();
     // nothing typed stays in the page: the fields of every screen left beneath are emptied too
-    TextEditingController.clearEveryField();
+    FieldStore.clearEveryField();
     bottomBarController.getIndex(0);
-    appNavigator.toNamed(AppRouteNames.loginScreen);
+    appNavigator.push(AppRouteNames.loginScreen);
   };
 
   return (

@@ -1,23 +1,23 @@
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { emailValidator, passwordValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormKey, useController } from '../../platform';
+import { appNavigator, type FormHandle, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { LoginForm } from '../../widgets/LoginForm';
 import { LoginErrorController } from './LoginErrorController';
 
 /** The login form as the design shows it after a failed check: red messages under both fields. */
-export function LoginErrorScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function LoginErrorScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(LoginErrorController);
 
-  const onTapMasterInput = () => appNavigator.toNamed(AppRouteNames.loginFilledScreen);
+  const onTapMasterInput = () => appNavigator.push(AppRouteNames.loginFilledScreen);
 
   // the Login button has no action: neither it nor the enter key does anything
   return (
     <LoginForm
-      formKey={formKey}
+      form={form}
       fields={controller}
       variant="design"
       email={{ hintText: tr('lbl_email_address'), validator: emailValidator }}

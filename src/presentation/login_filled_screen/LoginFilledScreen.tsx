@@ -1,20 +1,20 @@
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { emailValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
-import { type FormKey, useController } from '../../platform';
+import { type FormHandle, useController } from '../../platform';
 import { LoginForm } from '../../widgets/LoginForm';
 import { LoginFilledController } from './LoginFilledController';
 
 /** The login form as the design shows it filled in: the sample address stands in the e-mail field. */
-export function LoginFilledScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function LoginFilledScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(LoginFilledController);
 
   // the Login button has no action: neither it nor the enter key does anything
   return (
     <LoginForm
-      formKey={formKey}
+      form={form}
       fields={controller}
       variant="design"
       email={{ hintText: tr('msg_sample_email'), label: tr('lbl_email_address'), validator: emailValidator }}

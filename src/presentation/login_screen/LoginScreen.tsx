@@ -2,11 +2,11 @@ import { Constant } from '../../core/constants/constant';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
   appNavigator,
-  type FormKey,
+  type FormHandle,
   useBackHandler,
   useController,
   useControllerUpdates,
@@ -19,8 +19,8 @@ import { LoginForm } from '../../widgets/LoginForm';
  * Where a signed-out user lands: an e-mail address and a password, checked on
  * the device; any input that passes the checks signs in. Nothing entered is kept.
  */
-export function LoginScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function LoginScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(LoginController);
   // clearText hands the fields new text controllers: the screen rebuilds to take them
   useControllerUpdates(controller);
@@ -29,16 +29,16 @@ export function LoginScreen({ formKey }: { formKey: FormKey }) {
 
   const onTapLoginButton = () => {
     void PrefUtils.setLogin(false);
-    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+    appNavigator.push(AppRouteNames.homeScreenContainerScreen);
   };
   // the Login button and the enter key in the password field
   const onSubmit = () => {
-    if (formKey.validate()) onTapLoginButton();
+    if (form.validate()) onTapLoginButton();
   };
 
   return (
     <LoginForm
-      formKey={formKey}
+      form={form}
       fields={controller}
       variant="screen"
       email={{

@@ -1,6 +1,6 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -13,11 +13,11 @@ import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The maths chapters as a grid of illustrated tiles; each opens the chapter's lessons. */
 export function MathsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(MathsController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapText = () => appNavigator.toNamed(AppRouteNames.learnDetailsScreen);
+  const onTapText = () => appNavigator.push(AppRouteNames.learnDetailsScreen);
 
   return (
     <ScreenColumn>

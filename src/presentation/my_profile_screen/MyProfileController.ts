@@ -1,11 +1,11 @@
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { MyProfileModel } from './models/MyProfileModel';
 
 /** The profile shown is the sample user's; the three inputs stay empty and unused. */
 export class MyProfileController extends ScreenController {
-  readonly firstNameInput = new TextEditingController();
-  readonly lastNameInput = new TextEditingController();
-  readonly emailInput = new TextEditingController();
+  readonly firstNameInput = new FieldStore();
+  readonly lastNameInput = new FieldStore();
+  readonly emailInput = new FieldStore();
   readonly myProfileModelObj = observable(new MyProfileModel());
 
   override onClose(): void {

@@ -1,8 +1,8 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormKey, useController } from '../../platform';
+import { appNavigator, Form, type FormHandle, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
@@ -12,18 +12,18 @@ import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 import './myProfile.css';
 
 /** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */
-export function MyProfileScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function MyProfileScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   useController(MyProfileController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapEdit = () => appNavigator.toNamed(AppRouteNames.editProfileScreen);
+  const onTapEdit = () => appNavigator.push(AppRouteNames.editProfileScreen);
 
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft, onTapEdit)}
       <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
-        <Form formKey={formKey}>
+        <Form form={form}>
           <ProfileHeader avatar={ImageConstant.imgAvtar1} />
           <dl className="qm-my-profile__cards">
             {_buildCard(tr('lbl_first_name'), tr('Tobin'))}

@@ -14,7 +14,7 @@ describe('NotificationsScreen', () => {
     ['one notification', [new NotificationItemModel('Exam moved', '1 Hour ago')], 1],
     ['the sample list', undefined, 9],
   ] as const)('with %s shows %i cards, and the empty state only without any', (_case, list, count) => {
-    registry.put(new NotificationsController(list));
+    registry.provide(new NotificationsController(list));
     render(<NotificationsScreen />);
     expect(screen.queryAllByRole('listitem')).toHaveLength(count);
     expect(screen.queryByRole('list') === null).toBe(count === 0);

@@ -1,5 +1,5 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { ReadingPage } from '../../widgets/ReadingPage';
@@ -12,7 +12,7 @@ import './notifications.css';
 
 /** The user's notifications, newest first, each card coming in after the one above it. */
 export function NotificationsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(NotificationsController);
 
   const onTapArrowLeft = () => appNavigator.back();

@@ -3,10 +3,10 @@ import { DataFile } from '../../core/utils/DataFile';
 import type { OnboardingModel } from '../../core/utils/OnboardingModel';
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { useState } from 'react';
-import { appNavigator, ControllerBuilder, useBackHandler } from '../../platform';
+import { appNavigator, BoundController, useBackHandler } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { CustomButtonStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
@@ -26,7 +26,7 @@ const NEXT_PAGE_MS = 100;
  * back does not leave it; it closes the app.
  */
 export function OnboardingOneScreen() {
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const [pager] = useState(() => new PagerState(0));
   const [pages] = useState(() => DataFile.getAllIntroList());
   useBackHandler(() => Constant.closeApp());
@@ -40,14 +40,14 @@ export function OnboardingOneScreen() {
   function onTapGetStarted() {
     if (pager.moving) return;
     void PrefUtils.setIntro(false);
-    appNavigator.toNamed(AppRouteNames.loginScreen);
+    appNavigator.push(AppRouteNames.loginScreen);
   }
 
   return (
     <main className="qm-onboarding-one">
-      <ControllerBuilder
-        init={() => new OnboardingOneController()}
-        builder={(controller) => (
+      <BoundController
+        create={() => new OnboardingOneController()}
+        render={(controller) => (
           <>
             <Pager
               controller={pager}

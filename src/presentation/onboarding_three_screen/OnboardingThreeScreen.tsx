@@ -33,5 +33,5 @@ export function OnboardingThreeScreen() {
 }
 
 function onTapGetStarted() {
-  appNavigator.toNamed(AppRouteNames.loginScreen);
+  appNavigator.push(AppRouteNames.loginScreen);
 }

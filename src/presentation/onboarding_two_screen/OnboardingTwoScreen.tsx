@@ -25,5 +25,5 @@ export function OnboardingTwoScreen() {
 }
 
 function onTapNext() {
-  appNavigator.toNamed(AppRouteNames.onboardingThreeScreen);
+  appNavigator.push(AppRouteNames.onboardingThreeScreen);
 }

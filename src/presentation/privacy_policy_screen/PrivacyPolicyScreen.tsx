@@ -1,5 +1,5 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
@@ -19,7 +19,7 @@ const SECTIONS: ReadonlyArray<readonly [TextKey, TextKey, number, number, number
 
 /** What the app does with the user's data, in three headed sections. */
 export function PrivacyPolicyScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   useController(PrivacyPolicyController);
 
   const onTapArrowLeft = () => appNavigator.back();

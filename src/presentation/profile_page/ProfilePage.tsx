@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -19,18 +19,18 @@ interface ProfilePageProps {
 
 /** Makes the profile tab: its controller is registered now, with the home container's route. */
 export function createProfilePage({ showLogOutDialog }: ProfilePageProps): ReactNode {
-  registry.put(new ProfileController());
+  registry.provide(new ProfileController());
   return <ProfilePage showLogOutDialog={showLogOutDialog} />;
 }
 
 /** The signed-in user's avatar, name and e-mail address, and five rows that lead on. */
 export function ProfilePage({ showLogOutDialog }: ProfilePageProps) {
-  useMediaQuery();
+  useFrameMetrics();
 
-  const onTapMyProfile = () => appNavigator.toNamed(AppRouteNames.myProfileScreen);
-  const onTapSettings = () => appNavigator.toNamed(AppRouteNames.settingsScreen);
-  const onTapPrivacyPolicy = () => appNavigator.toNamed(AppRouteNames.privacyPolicyScreen);
-  const onTapWishList = () => appNavigator.toNamed(AppRouteNames.wishlistScreen);
+  const onTapMyProfile = () => appNavigator.push(AppRouteNames.myProfileScreen);
+  const onTapSettings = () => appNavigator.push(AppRouteNames.settingsScreen);
+  const onTapPrivacyPolicy = () => appNavigator.push(AppRouteNames.privacyPolicyScreen);
+  const onTapWishList = () => appNavigator.push(AppRouteNames.wishlistScreen);
   const onTapLogout = () => showLogOutDialog();
 
   return (

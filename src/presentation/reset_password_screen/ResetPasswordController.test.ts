@@ -37,7 +37,7 @@ describe('ResetPasswordController', () => {
     made.addListener(rebuilt);
     registry.provideLazy(ResetPasswordController, () => made);
 
-    const controller = registry.find(ResetPasswordController, 'reset');
+    const controller = registry.get(ResetPasswordController, 'reset');
     expect(controller.newPasswordInput).not.toBe(first);
     expect([controller.newPasswordInput.text, controller.confirmPasswordInput.text]).toEqual(['', '']);
     expect(rebuilt).toHaveBeenCalledTimes(1);

@@ -1,17 +1,17 @@
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { ResetPasswordModel } from './models/ResetPasswordModel';
 
 /** The new password, twice; nothing is kept once the screen goes. */
 export class ResetPasswordController extends ScreenController {
-  newPasswordInput = new TextEditingController();
-  confirmPasswordInput = new TextEditingController();
+  newPasswordInput = new FieldStore();
+  confirmPasswordInput = new FieldStore();
   readonly newPasswordHidden = observable(true);
   readonly confirmPasswordHidden = observable(true);
   readonly resetPasswordModelObj = observable(new ResetPasswordModel());
 
   override onInit(): void {
-    this.newPasswordInput = new TextEditingController();
-    this.confirmPasswordInput = new TextEditingController();
+    this.newPasswordInput = new FieldStore();
+    this.confirmPasswordInput = new FieldStore();
     this.update();
     super.onInit();
   }

@@ -1,7 +1,7 @@
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormKey, registry, useController, useControllerUpdates } from '../../platform';
+import { appNavigator, type FormHandle, registry, useController, useControllerUpdates } from '../../platform';
 import { TextFormFieldStyleHelper } from '../../theme';
 import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
@@ -13,25 +13,25 @@ import { PasswordField } from '../../widgets/PasswordField';
 import './resetPassword.css';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
-export function ResetPasswordScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function ResetPasswordScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(ResetPasswordController);
   useControllerUpdates(controller);
 
   const onTapArrowLeft = () => appNavigator.back();
   const onTapCreated = () => {
-    registry.put(new ResetPasswordPopupController());
+    registry.provide(new ResetPasswordPopupController());
     void appNavigator.openDialog(() => <ResetPasswordPopupDialog />, { closeOnBackdrop: true });
   };
 
   // the Created button and the enter key in the confirmation field
   const onSubmit = () => {
-    if (formKey.validate()) onTapCreated();
+    if (form.validate()) onTapCreated();
   };
 
   return (
     <AccountLayout
-      formKey={formKey}
+      form={form}
       onSubmit={onSubmit}
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_your2')}

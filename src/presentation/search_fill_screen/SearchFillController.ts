@@ -1,9 +1,9 @@
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { SearchFillModel } from './models/SearchFillModel';
 
 /** The text of the filled-in search bar. */
 export class SearchFillController extends ScreenController {
-  readonly searchController = new TextEditingController();
+  readonly searchController = new FieldStore();
   readonly searchFillModelObj = observable(new SearchFillModel());
 
   override onClose(): void {

@@ -1,7 +1,7 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type TextEditingController, useController } from '../../platform';
+import { appNavigator, type FieldStore, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleEdittext, CustomAppBar } from '../../widgets/app_bar';
@@ -10,10 +10,10 @@ import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 
 /** The search bar alone, as it looks with a search under way; "Cancel" opens the search. */
 export function SearchFillScreen() {
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const controller = useController(SearchFillController);
 
-  const onTapCancel = () => appNavigator.toNamed(AppRouteNames.searchScreen);
+  const onTapCancel = () => appNavigator.push(AppRouteNames.searchScreen);
 
   return (
     <ScreenColumn
@@ -25,7 +25,7 @@ export function SearchFillScreen() {
   );
 }
 
-function _buildAppBar(searchController: TextEditingController, onTapCancel: () => void) {
+function _buildAppBar(searchController: FieldStore, onTapCancel: () => void) {
   return (
     // as high as the search screen's bar: the field with its marks does not fit the default height
     <CustomAppBar

@@ -1,4 +1,4 @@
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import type { SearchItemModel } from './models/SearchItemModel';
 import { SearchModel } from './models/SearchModel';
 
@@ -11,10 +11,10 @@ export class SearchItemsController extends ScreenController {
   readonly searchModelObj = observable(new SearchModel());
   readonly searchItemList: SearchItemModel[] = SearchModel.searchItemList();
   /** Made at the first look-up, so every run of the screen starts from an empty search. */
-  searchController!: TextEditingController;
+  searchController!: FieldStore;
 
   override onInit(): void {
-    this.searchController = new TextEditingController('');
+    this.searchController = new FieldStore('');
     super.onInit();
   }
 

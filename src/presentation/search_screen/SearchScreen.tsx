@@ -2,9 +2,9 @@ import { useCallback, useId, useSyncExternalStore } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { adaptSize, h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, ControllerBuilder, type TextEditingController, useController } from '../../platform';
+import { appNavigator, BoundController, type FieldStore, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
@@ -28,14 +28,14 @@ const HISTORY = [
  * from empty to filled or back.
  */
 export function SearchScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(SearchItemsController);
   const hasText = useHasText(controller.searchController);
 
   // the search screen stays beneath the new container, its text cleared
   const onTapCancel = () => {
     controller.searchController.clear();
-    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+    appNavigator.push(AppRouteNames.homeScreenContainerScreen);
   };
 
   return (
@@ -47,12 +47,12 @@ export function SearchScreen() {
 }
 
 /** Whether the field holds any text; the screen rebuilds only when that changes. */
-function useHasText(text: TextEditingController): boolean {
+function useHasText(text: FieldStore): boolean {
   const subscribe = useCallback((onChange: () => void) => text.addListener(onChange), [text]);
   return useSyncExternalStore(subscribe, () => text.text !== '');
 }
 
-function _buildAppBar(searchController: TextEditingController, onTapCancel: () => void) {
+function _buildAppBar(searchController: FieldStore, onTapCancel: () => void) {
   return (
     <CustomAppBar
       height={v(100)}
@@ -72,9 +72,9 @@ function _buildAppBar(searchController: TextEditingController, onTapCancel: () =
 /** Every sample course, whatever the text says: the search itself is not performed. */
 function SearchResults() {
   return (
-    <ControllerBuilder
-      init={() => new SearchItemsController()}
-      builder={(controller) => (
+    <BoundController
+      create={() => new SearchItemsController()}
+      render={(controller) => (
         <ul aria-label={tr('Search results')} className="qm-search__results">
           {controller.searchItemList.map((item, index) => (
             // the courses are a fixed sample list, so their place is their identity

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,13 +12,13 @@ import './settings.css';
 /** Three rows that lead to the support screens; there is nothing to set here. */
 export function SettingsScreen() {
   // the app bar and the rows still hand their sizes to the shared widgets in numbers
-  useMediaQuery();
+  useFrameMetrics();
   useController(SettingsController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapAboutUs = () => appNavigator.toNamed(AppRouteNames.aboutUsScreen);
-  const onTapHelp = () => appNavigator.toNamed(AppRouteNames.helpScreen);
-  const onTapFeedback = () => appNavigator.toNamed(AppRouteNames.feedbackScreen);
+  const onTapAboutUs = () => appNavigator.push(AppRouteNames.aboutUsScreen);
+  const onTapHelp = () => appNavigator.push(AppRouteNames.helpScreen);
+  const onTapFeedback = () => appNavigator.push(AppRouteNames.feedbackScreen);
 
   return (
     <ScreenColumn>

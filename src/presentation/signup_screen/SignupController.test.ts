@@ -62,7 +62,7 @@ describe('sign-up fields', () => {
 
   it('releases the text controllers it holds when its route goes, also after clearText', () => {
     registry.provideLazy(SignupController, () => new SignupController());
-    const controller = registry.find(SignupController, 'signup-route');
+    const controller = registry.get(SignupController, 'signup-route');
     const first = FIELDS.map((field) => controller[field]);
     controller.clearText();
     const held = FIELDS.map((field) => controller[field]);

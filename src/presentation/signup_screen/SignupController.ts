@@ -1,13 +1,13 @@
 import { accountEmailValidator } from '../../core/utils/accountValidators';
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { SignupModel } from './models/SignupModel';
 
 /** The sign-up form's state. Nothing entered is kept beyond the screen. */
 export class SignupController extends ScreenController {
-  firstNameInput = new TextEditingController();
-  lastNameInput = new TextEditingController();
-  emailInput = new TextEditingController();
-  passwordInput = new TextEditingController();
+  firstNameInput = new FieldStore();
+  lastNameInput = new FieldStore();
+  emailInput = new FieldStore();
+  passwordInput = new FieldStore();
   readonly passwordHidden = observable(true);
   readonly signupModelObj = observable(new SignupModel());
 
@@ -40,9 +40,9 @@ export class SignupController extends ScreenController {
     value ? undefined : 'Please enter a password';
 
   private renewInputs(): void {
-    this.firstNameInput = new TextEditingController();
-    this.lastNameInput = new TextEditingController();
-    this.emailInput = new TextEditingController();
-    this.passwordInput = new TextEditingController();
+    this.firstNameInput = new FieldStore();
+    this.lastNameInput = new FieldStore();
+    this.emailInput = new FieldStore();
+    this.passwordInput = new FieldStore();
   }
 }

@@ -1,11 +1,11 @@
 import { PrefUtils } from '../../core/utils/PrefUtils';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
   appNavigator,
-  type FormKey,
-  type TextEditingController,
+  type FormHandle,
+  type FieldStore,
   useController,
   useControllerUpdates,
 } from '../../platform';
@@ -21,14 +21,14 @@ import { SignupController } from './SignupController';
  * An account in name only: four fields checked on the device; when all pass the
  * user counts as signed in, as after a login. Nothing entered is kept or sent.
  */
-export function SignupScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function SignupScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(SignupController);
   useControllerUpdates(controller);
 
   const onTapSignup = () => {
     void PrefUtils.setLogin(false);
-    appNavigator.toNamed(AppRouteNames.homeScreenContainerScreen);
+    appNavigator.push(AppRouteNames.homeScreenContainerScreen);
   };
   const onTapTxtLogin = () => {
     appNavigator.back();
@@ -36,12 +36,12 @@ export function SignupScreen({ formKey }: { formKey: FormKey }) {
   };
   // the Signup button and the enter key in the password field
   const onSubmit = () => {
-    if (formKey.validate()) onTapSignup();
+    if (form.validate()) onTapSignup();
   };
 
   return (
     <AccountLayout
-      formKey={formKey}
+      form={form}
       onSubmit={onSubmit}
       heading={tr('lbl_signup')}
       lead={tr('msg_join_us_on_an_exciting')}
@@ -72,12 +72,7 @@ export function SignupScreen({ formKey }: { formKey: FormKey }) {
 }
 
 /** First and last name share one field shape and one check. */
-function _buildNameField(
-  controller: SignupController,
-  input: TextEditingController,
-  hint: string,
-  kind: string,
-) {
+function _buildNameField(controller: SignupController, input: FieldStore, hint: string, kind: string) {
   return (
     <CustomTextFormField
       controller={input}

@@ -61,15 +61,15 @@ describe('SplashScreen', () => {
   it('is made with the dashboard controller, linked to the splash route', () => {
     registry.currentRoute = 'splash';
     splashPage();
-    const home = registry.find(HomeScreenController);
-    registry.put(new HomeScreenController());
-    expect(registry.find(HomeScreenController)).toBe(home);
+    const home = registry.get(HomeScreenController);
+    registry.provide(new HomeScreenController());
+    expect(registry.get(HomeScreenController)).toBe(home);
     registry.removeRoute('splash');
     expect(registry.isRegistered(HomeScreenController)).toBe(false);
   });
 
   it('walks its stages at 1.5, 1.7 and 3.2 s and routes about 5 s in', async () => {
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     const { container } = mount();
     const stage = () => container.querySelector('main')?.getAttribute('data-stage');
     const at = async (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -91,7 +91,7 @@ describe('SplashScreen', () => {
     mount();
     const at = async (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
     await at(1000);
-    appNavigator.toNamed(AppRouteNames.addExamsScreen);
+    appNavigator.push(AppRouteNames.addExamsScreen);
     await at(10_000);
     expect(appNavigator.currentName).toBe(AppRouteNames.addExamsScreen);
     appNavigator.back();
@@ -101,7 +101,7 @@ describe('SplashScreen', () => {
   });
 
   it('never touches the screen or routes once it is gone', async () => {
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error');
     const { unmount } = mount();
     await act(() => vi.advanceTimersByTimeAsync(2100));

@@ -1,7 +1,7 @@
 import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
 import { SplashCard } from './widgets/SplashCard';
@@ -13,7 +13,7 @@ import './splash.css';
  * five seconds in, the stored flags decide where the user goes.
  */
 export function SplashScreen() {
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   const { boxGrown, logoShown, revealStarted, screenFilled } = useSplashSequence();
 
   return (

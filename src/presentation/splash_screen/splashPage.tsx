@@ -8,6 +8,6 @@ import { SplashScreen } from './SplashScreen';
  * splash and belongs to its route, so the home container finds it ready.
  */
 export function splashPage(): ReactNode {
-  registry.put(new HomeScreenController());
+  registry.provide(new HomeScreenController());
   return <SplashScreen />;
 }

@@ -62,7 +62,7 @@ export function useSplashSequence(): SplashStages {
     }
 
     function go(intro: boolean, login: boolean) {
-      appNavigator.toNamed(startDestination(intro, login));
+      appNavigator.push(startDestination(intro, login));
       if (!intro && login) console.log(`is Login ==== ${login}`);
     }
 

@@ -1,5 +1,5 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { appTheme, spacing, theme } from '../../theme';
@@ -18,7 +18,7 @@ const RING_ANIMATION_MS = 500;
 
 /** One task in full: its progress, subject, dates and description. The same for every task. */
 export function TaskDetailsScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   useController(TaskDetailsController);
   const onTapArrowLeft = () => appNavigator.back();
 

@@ -1,7 +1,7 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
 import { h } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -13,11 +13,11 @@ import './task.css';
 
 /** Every subject's tasks for today with their progress, and "Add task" below. */
 export function TaskScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(TaskController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapAddTask = () => appNavigator.toNamed(AppRouteNames.addTaskScreen);
+  const onTapAddTask = () => appNavigator.push(AppRouteNames.addTaskScreen);
 
   return (
     <ScreenColumn>
@@ -39,7 +39,7 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 }
 
 function _buildProgress(controller: TaskController) {
-  const onTapTask = () => appNavigator.toNamed(AppRouteNames.taskDetailsScreen);
+  const onTapTask = () => appNavigator.push(AppRouteNames.taskDetailsScreen);
   return (
     <Observe>
       {() => (

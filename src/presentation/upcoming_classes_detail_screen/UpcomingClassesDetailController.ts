@@ -25,7 +25,7 @@ export class UpcomingClassesDetailController extends ScreenController {
    */
   openClassVideo(): void {
     const before = this.navigator.top;
-    this.navigator.toNamed(AppRouteNames.videoScreen);
+    this.navigator.push(AppRouteNames.videoScreen);
     const video = this.navigator.top;
     // nothing was opened (the video screen is on top already)
     if (!video || video === before) return;

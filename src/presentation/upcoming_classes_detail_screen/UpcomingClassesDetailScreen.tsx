@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { spacing } from '../../theme';
@@ -13,7 +13,7 @@ import './upcomingClassesDetail.css';
 
 /** One class: its picture, title and description, and the chapters that play its video. */
 export function UpcomingClassesDetailScreen() {
-  useMediaQuery();
+  useFrameMetrics();
   const controller = useController(UpcomingClassesDetailController);
 
   const onTapArrowLeft = () => appNavigator.back();

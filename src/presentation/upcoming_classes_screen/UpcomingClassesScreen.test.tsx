@@ -32,7 +32,7 @@ const openList = () => {
 describe('the upcoming classes list and the dashboard', () => {
   it('share the dashboard’s controller: a mark set on either shows on both, and the list leaves it registered', async () => {
     const dashboard = show(<UpcomingClassesPreview />);
-    const shared = registry.find(UpcomingClassesController);
+    const shared = registry.get(UpcomingClassesController);
     const list = openList();
 
     list.tapHeart(0);
@@ -44,7 +44,7 @@ describe('the upcoming classes list and the dashboard', () => {
 
     list.unmount();
     await settle();
-    expect([registry.find(UpcomingClassesController), shared.isClosed]).toEqual([shared, false]);
+    expect([registry.get(UpcomingClassesController), shared.isClosed]).toEqual([shared, false]);
 
     // the dashboard built anew (its tab left and selected again) starts without marks
     dashboard.unmount();
@@ -56,7 +56,7 @@ describe('the upcoming classes list and the dashboard', () => {
   it('opened on its own, the list builds the binding’s controller and removes it when it goes', async () => {
     const list = openList();
     list.tapHeart(2);
-    const own = registry.find(UpcomingClassesController);
+    const own = registry.get(UpcomingClassesController);
     expect(own.upcomingClassesModel.value.upcomingclassesItemList.value[2]!.isFavourite.value).toBe(true);
 
     list.unmount();

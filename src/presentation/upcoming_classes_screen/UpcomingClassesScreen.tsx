@@ -1,8 +1,8 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
-import { appNavigator, ControllerBuilder } from '../../platform';
+import { appNavigator, BoundController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { UpcomingclassesItemWidget } from '../../widgets/UpcomingclassesItemWidget';
@@ -14,18 +14,18 @@ import './upcomingClasses.css';
  * dashboard's controller, so both show the same favourite marks.
  */
 export function UpcomingClassesScreen() {
-  useMediaQuery();
+  useFrameMetrics();
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapUpcomingclasses = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
+  const onTapUpcomingclasses = () => appNavigator.push(AppRouteNames.upcomingClassesDetailScreen);
 
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <ScrollBody>
-        <ControllerBuilder
-          init={() => new UpcomingClassesController()}
-          builder={(controller) => _buildUpcomingClasses(controller, onTapUpcomingclasses)}
+        <BoundController
+          create={() => new UpcomingClassesController()}
+          render={(controller) => _buildUpcomingClasses(controller, onTapUpcomingclasses)}
         />
       </ScrollBody>
     </ScreenColumn>

@@ -23,7 +23,7 @@ afterEach(() => setScheduler(null));
 
 function lookUp(service: SmsCodeService): VerificationController {
   registry.provideLazy(VerificationController, () => new VerificationController(service));
-  return registry.find(VerificationController, 'verification');
+  return registry.get(VerificationController, 'verification');
 }
 
 describe('VerificationController', () => {

@@ -3,7 +3,7 @@ import {
   type SmsCodeService,
   smsCodeService as sharedSmsCodeService,
 } from '../../core/services/SmsCodeService';
-import { observable, ScreenController, TextEditingController } from '../../platform';
+import { observable, ScreenController, FieldStore } from '../../platform';
 import { tr } from '../../localization/AppLocalization';
 import { VerificationModel } from './models/VerificationModel';
 
@@ -18,7 +18,7 @@ const CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 export class VerificationController extends ScreenController {
   /** The last code an SMS delivered; absent until one arrives. */
   receivedCode: string | undefined = undefined;
-  readonly codeInput = new TextEditingController();
+  readonly codeInput = new FieldStore();
   readonly verificationModelObj = observable(new VerificationModel());
   private stopCodes: (() => void) | null = null;
   private stopWatch: (() => void) | null = null;

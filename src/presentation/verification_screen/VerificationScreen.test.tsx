@@ -30,7 +30,7 @@ describe('VerificationScreen', () => {
 
   it('registers a controller of its own when none is registered, and shows its code', () => {
     renderPage();
-    const controller = registry.find(VerificationController);
+    const controller = registry.get(VerificationController);
     act(() => {
       controller.receivedCode = '9876';
       controller.codeUpdated();
@@ -40,7 +40,7 @@ describe('VerificationScreen', () => {
 
   it('"Continue" opens reset password only once all six digits are entered', () => {
     new VerificationBinding().dependencies();
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     renderPage();
     for (const typed of ['', '1']) {
       if (typed) fireEvent.change(codeField(), { target: { value: typed } });

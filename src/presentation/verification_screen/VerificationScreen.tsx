@@ -1,8 +1,8 @@
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { ReactNode } from 'react';
-import { appNavigator, FormKey, registry, useController } from '../../platform';
+import { appNavigator, FormHandle, registry, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { AccountLayout } from '../../widgets/AccountLayout';
 import { BackTitleAppBar } from '../../widgets/app_bar';
@@ -17,22 +17,22 @@ import './verification.css';
  * registered.
  */
 export function verificationPage(): ReactNode {
-  registry.put(new VerificationController());
-  return <VerificationScreen formKey={new FormKey()} />;
+  registry.provide(new VerificationController());
+  return <VerificationScreen form={new FormHandle()} />;
 }
 
 /** Asks for the six-digit code; an SMS that carries one fills the cells by itself. */
-export function VerificationScreen({ formKey }: { formKey: FormKey }) {
-  useMediaQuery();
+export function VerificationScreen({ form }: { form: FormHandle }) {
+  useFrameMetrics();
   const controller = useController(VerificationController);
 
   const onTapArrowLeft = () => appNavigator.back();
-  const onTapContinue = () => appNavigator.toNamed(AppRouteNames.resetPasswordScreen);
+  const onTapContinue = () => appNavigator.push(AppRouteNames.resetPasswordScreen);
 
   // the enter key in the code input only closes the keyboard: the form has no submit action
   return (
     <AccountLayout
-      formKey={formKey}
+      form={form}
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_the')}
       leadLines={2}
@@ -51,7 +51,7 @@ export function VerificationScreen({ formKey }: { formKey: FormKey }) {
       <CustomElevatedButton
         text={tr('lbl_continue')}
         onPressed={() => {
-          if (formKey.validate()) onTapContinue();
+          if (form.validate()) onTapContinue();
         }}
       />
     </AccountLayout>

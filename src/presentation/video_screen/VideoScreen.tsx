@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useTransparentStatusBar } from '../../core/constants/getInVisibleAppBar';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { h, v } from '../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { spacing } from '../../theme';
@@ -22,7 +22,7 @@ export const lessonVideoLink = 'https://www.youtube.com/watch?v=M7lc1UVf-VE';
 
 /** The video route's page: the screen's state registers the route's controller as it is made. */
 export function videoPage(videoLink: string): ReactNode {
-  registry.put(new VideoController());
+  registry.provide(new VideoController());
   return <VideoScreen videoLink={videoLink} />;
 }
 
@@ -51,7 +51,7 @@ async function loadPlayer(): Promise<PlayerModule> {
 
 /** Plays one YouTube video in the embedded player, under a bar with the back arrow. */
 export function VideoScreen({ videoLink }: { videoLink: string }) {
-  useMediaQuery();
+  useFrameMetrics();
   useTransparentStatusBar();
   const [state] = useState(() => createState(videoLink));
 

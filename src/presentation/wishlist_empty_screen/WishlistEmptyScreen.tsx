@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { spacing } from '../../theme';
@@ -11,7 +11,7 @@ import './wishlistEmpty.css';
 /** The wishlist with nothing in it. */
 export function WishlistEmptyScreen() {
   // the safe-area insets are the frame's, known only as it is measured
-  const frame = useMediaQuery();
+  const frame = useFrameMetrics();
   useController(WishlistEmptyController);
 
   const onTapArrowLeft = () => appNavigator.back();

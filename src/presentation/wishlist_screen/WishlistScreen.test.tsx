@@ -12,7 +12,7 @@ describe('WishlistScreen', () => {
     ['the sample list', 3],
     ['an empty list', 0],
   ] as const)('with %s shows %i cards, and the empty state only without any', (_case, count) => {
-    const controller = registry.put(new WishlistController());
+    const controller = registry.provide(new WishlistController());
     const list = controller.wishlistModel.value.upcomingclasses1ItemList;
     list.value = list.value.slice(0, count);
     render(<WishlistScreen />);

@@ -1,4 +1,4 @@
-import type { Insets } from '../../theme';
+import type { Spacing } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';
 import './appBar.css';
@@ -6,7 +6,7 @@ import './appBar.css';
 /** With `onTap` the piece is a button and needs a name ("Back"). */
 export type AppbarImageProps = {
   imagePath: string;
-  margin?: Insets | undefined;
+  margin?: Spacing | undefined;
   /** The piece's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
 } & ({ onTap?: undefined; label?: undefined } | { onTap: () => void; label: string });

@@ -1,10 +1,10 @@
-import type { Insets } from '../../theme';
+import type { Spacing } from '../../theme';
 import { TapArea } from '../TapArea';
 import './appBar.css';
 
 export interface AppbarSubtitleProps {
   text: string;
-  margin?: Insets | undefined;
+  margin?: Spacing | undefined;
   /** The line's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
   onTap?: (() => void) | undefined;

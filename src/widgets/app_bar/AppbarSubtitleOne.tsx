@@ -1,4 +1,4 @@
-import type { Insets } from '../../theme';
+import type { Spacing } from '../../theme';
 import './appBar.css';
 
 /** A line of black body text in the bar. */
@@ -8,7 +8,7 @@ export function AppbarSubtitleOne({
   className,
 }: {
   text: string;
-  margin?: Insets | undefined;
+  margin?: Spacing | undefined;
   /** The line's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
 }) {

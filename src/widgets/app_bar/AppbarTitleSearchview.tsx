@@ -1,7 +1,7 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
-import type { TextEditingController } from '../../platform';
-import { appTheme, type Insets, withAlpha } from '../../theme';
+import type { FieldStore } from '../../platform';
+import { appTheme, type Spacing, withAlpha } from '../../theme';
 import { CustomImageView } from '../CustomImageView';
 import './appBar.css';
 import { CustomSearchView } from '../CustomSearchView';
@@ -12,8 +12,8 @@ export function AppbarTitleSearchview({
   margin,
   className,
 }: {
-  controller: TextEditingController;
-  margin?: Insets | undefined;
+  controller: FieldStore;
+  margin?: Spacing | undefined;
   /** The field's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
 }) {

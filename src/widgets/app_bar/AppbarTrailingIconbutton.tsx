@@ -1,12 +1,12 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { type Insets } from '../../theme';
+import { type Spacing } from '../../theme';
 import { CustomIconButton } from '../CustomIconButton';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';
 import './appBar.css';
 
 export type AppbarTrailingIconbuttonProps = {
-  margin?: Insets | undefined;
+  margin?: Spacing | undefined;
   /** The piece's margin (as its padding) from a style sheet, in place of `margin`. */
   className?: string | undefined;
 } & ({ onTap?: undefined; label?: undefined } | { onTap: () => void; label: string });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { setMediaQueryData } from '../../core/utils/sizeUtils';
-import { TextEditingController } from '../../platform';
+import { setFrameMetrics } from '../../core/utils/sizeUtils';
+import { FieldStore } from '../../platform';
 import { AppbarLeadingImage } from './AppbarLeadingImage';
 import { AppbarSubtitle } from './AppbarSubtitle';
 import { AppbarTitle } from './AppbarTitle';
@@ -17,7 +17,7 @@ import { declarations, styleSheet } from '../styleRules.testing';
 const appBarCss = styleSheet(import.meta.url, './appBar.css');
 const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 
-afterEach(() => setMediaQueryData(designFrame));
+afterEach(() => setFrameMetrics(designFrame));
 
 describe('CustomAppBar', () => {
   it('is 56 units high by default and gives a leading piece no width unless told', () => {
@@ -99,13 +99,13 @@ describe('app bar pieces', () => {
   it.each([
     [
       'AppbarTitleEdittext',
-      () => <AppbarTitleEdittext controller={new TextEditingController()} />,
+      () => <AppbarTitleEdittext controller={new FieldStore()} />,
       'textbox',
       'English exam',
     ],
     [
       'AppbarTitleSearchview',
-      () => <AppbarTitleSearchview controller={new TextEditingController()} />,
+      () => <AppbarTitleSearchview controller={new FieldStore()} />,
       'searchbox',
       'Search for name exam',
     ],
@@ -116,7 +116,7 @@ describe('app bar pieces', () => {
   });
 
   it('fills the search view with gray100 at alpha 179', () => {
-    render(<AppbarTitleSearchview controller={new TextEditingController()} />);
+    render(<AppbarTitleSearchview controller={new FieldStore()} />);
     expect(screen.getByRole('searchbox').parentElement!.style.backgroundColor).toBe('#f5f5f5b3');
   });
 });

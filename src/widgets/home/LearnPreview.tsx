@@ -3,7 +3,7 @@ import { animationFunction } from '../../core/constants/animationFunction';
 import { LearnController } from '../../core/controllers/LearnController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
-import { ControllerBuilder } from '../../platform/ControllerBuilder';
+import { BoundController } from '../../platform/BoundController';
 import { Observe } from '../../platform/Observe';
 import { AppRouteNames } from '../../routes/routeNames';
 import { LearnmathsItemWidget } from '../LearnmathsItemWidget';
@@ -22,9 +22,9 @@ const PREVIEW_COUNT = 3;
  */
 export function LearnPreview() {
   const headingId = useId();
-  const onTapTxtViewAll = () => appNavigator.toNamed(AppRouteNames.learnScreen);
+  const onTapTxtViewAll = () => appNavigator.push(AppRouteNames.learnScreen);
   // every subject opens the same chapters
-  const onTapLearnMaths = () => appNavigator.toNamed(AppRouteNames.mathsScreen);
+  const onTapLearnMaths = () => appNavigator.push(AppRouteNames.mathsScreen);
 
   return (
     <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--learn">
@@ -37,9 +37,9 @@ export function LearnPreview() {
         </TapArea>
       </div>
       <div className="qm-home-preview__subjects">
-        <ControllerBuilder
-          init={() => new LearnController()}
-          builder={(controller) => _buildMathsText(controller, onTapLearnMaths)}
+        <BoundController
+          create={() => new LearnController()}
+          render={(controller) => _buildMathsText(controller, onTapLearnMaths)}
         />
       </div>
     </section>

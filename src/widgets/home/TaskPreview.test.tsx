@@ -17,7 +17,7 @@ const task = (title: string) =>
 
 /** A registered controller whose list holds `count` tasks. */
 function registerTasks(count: number): TaskController {
-  const controller = registry.put(new TaskController());
+  const controller = registry.provide(new TaskController());
   controller.taskModel.value.progress1ItemList.value = Array.from({ length: count }, (_, i) => task(`T${i}`));
   return controller;
 }
@@ -56,7 +56,7 @@ describe('TaskPreview', () => {
 
   it('registers its own controller when none is registered and removes it when it goes', async () => {
     const { unmount } = render(<TaskPreview />);
-    const own = registry.find(TaskController);
+    const own = registry.get(TaskController);
     unmount();
     await settle();
     expect([registry.isRegistered(TaskController), own.isClosed]).toEqual([false, true]);
@@ -68,7 +68,7 @@ describe('TaskPreview', () => {
     expect(cards().map((card) => within(card).getByText(/^T\d$/).textContent)).toEqual(['T0', 'T1']);
     unmount();
     await settle();
-    expect(registry.find(TaskController)).toBe(registered);
+    expect(registry.get(TaskController)).toBe(registered);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('TaskPreview', () => {
     ['English lecture', AppRouteNames.taskDetailsScreen],
     ['Hindi lecture', AppRouteNames.taskDetailsScreen],
   ])('"%s" opens %s', (name, route) => {
-    const open = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => {});
+    const open = vi.spyOn(appNavigator, 'push').mockImplementation(() => {});
     render(<TaskPreview />);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(open.mock.calls).toEqual([[route]]);

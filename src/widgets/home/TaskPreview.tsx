@@ -3,7 +3,7 @@ import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
-import { ControllerBuilder } from '../../platform/ControllerBuilder';
+import { BoundController } from '../../platform/BoundController';
 import { AppRouteNames } from '../../routes/routeNames';
 import { Progress1ItemWidget } from '../Progress1ItemWidget';
 import { TapArea } from '../TapArea';
@@ -20,7 +20,7 @@ const PREVIEW_COUNT = 2;
  */
 export function TaskPreview() {
   const headingId = useId();
-  const onTapTxtViewAll1 = () => appNavigator.toNamed(AppRouteNames.taskScreen);
+  const onTapTxtViewAll1 = () => appNavigator.push(AppRouteNames.taskScreen);
 
   return (
     <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--tasks">
@@ -32,13 +32,13 @@ export function TaskPreview() {
           {tr('lbl_view_all')}
         </TapArea>
       </div>
-      <ControllerBuilder init={() => new TaskController()} builder={_buildProgress} />
+      <BoundController create={() => new TaskController()} render={_buildProgress} />
     </section>
   );
 }
 
 function _buildProgress(controller: TaskController) {
-  const onTapTask = () => appNavigator.toNamed(AppRouteNames.taskDetailsScreen);
+  const onTapTask = () => appNavigator.push(AppRouteNames.taskDetailsScreen);
   const items = controller.taskModel.value.progress1ItemList.value.slice(0, PREVIEW_COUNT);
   if (items.length === 0) return null;
   return (

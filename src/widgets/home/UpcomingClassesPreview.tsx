@@ -3,7 +3,7 @@ import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
-import { ControllerBuilder } from '../../platform/ControllerBuilder';
+import { BoundController } from '../../platform/BoundController';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BouncingStrip } from '../BouncingStrip';
 import { TapArea } from '../TapArea';
@@ -22,8 +22,8 @@ const PREVIEW_COUNT = 2;
 export function UpcomingClassesPreview() {
   const headingId = useId();
 
-  const onTapTxtViewAll2 = () => appNavigator.toNamed(AppRouteNames.upcomingClassesScreen);
-  const onTapClass = () => appNavigator.toNamed(AppRouteNames.upcomingClassesDetailScreen);
+  const onTapTxtViewAll2 = () => appNavigator.push(AppRouteNames.upcomingClassesScreen);
+  const onTapClass = () => appNavigator.push(AppRouteNames.upcomingClassesDetailScreen);
 
   return (
     <section aria-labelledby={headingId} className="qm-home-preview qm-home-preview--classes">
@@ -35,9 +35,9 @@ export function UpcomingClassesPreview() {
           <span className="qm-text-bodyLargeGray600">{tr('lbl_view_all')}</span>
         </TapArea>
       </div>
-      <ControllerBuilder
-        init={() => new UpcomingClassesController()}
-        builder={(controller) => {
+      <BoundController
+        create={() => new UpcomingClassesController()}
+        render={(controller) => {
           const items = controller.upcomingClassesModel.value.upcomingclassesItemList.value;
           return (
             <BouncingStrip

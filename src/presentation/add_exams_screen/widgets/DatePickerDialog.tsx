@@ -1,7 +1,7 @@
 import { format, startOfMonth } from 'date-fns';
 import { useId, useRef, useState } from 'react';
 import { h, v } from '../../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import { BorderRadiusStyle, CustomButtonStyles, spacing } from '../../../theme';
@@ -24,7 +24,7 @@ export function showDatePicker(range: DatePickerRange): Promise<Date | undefined
 
 /** A month to pick a day from: a tap marks the day, OK takes it, Cancel leaves it. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerRange) {
-  useMediaQuery();
+  useFrameMetrics();
   const titleId = useId();
   const [picked, setPicked] = useState(initialDate);
   const [month, setMonth] = useState(() => startOfMonth(initialDate));

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import { Observe } from '../../../platform';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
@@ -11,7 +11,7 @@ import './chooseADate.css';
  * the sheet stays; a tap on the day already selected changes nothing.
  */
 export function ChooseADateBottomsheet({ controller }: { controller: ChooseADateController }) {
-  useMediaQuery();
+  useFrameMetrics();
   const picker = controller.pickerController;
   const onDayTap = (day: Date) => {
     if (picker.select(day)) controller.endDateChanged({ value: day });

@@ -1,14 +1,14 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { h, v } from '../../../core/utils/sizeUtils';
-import type { TextEditingController } from '../../../platform';
+import type { FieldStore } from '../../../platform';
 import { spacing, TextFormFieldStyleHelper } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import './pickerField.css';
 
 export interface PickerFieldProps {
-  controller: TextEditingController;
+  controller: FieldStore;
   /** Already translated; names the field too. */
   hintText: string;
   /** Opens the field's choices. */

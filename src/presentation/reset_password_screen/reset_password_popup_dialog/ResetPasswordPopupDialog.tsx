@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
 import { adaptSize, h, v } from '../../../core/utils/sizeUtils';
-import { useMediaQuery } from '../../../core/utils/useMediaQuery';
+import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import { AppRouteNames } from '../../../routes/routeNames';
@@ -14,11 +14,11 @@ import './resetPasswordPopup.css';
 
 /** Confirms the change; "Ok" opens the login screen over the dialog. No password is kept. */
 export function ResetPasswordPopupDialog() {
-  useMediaQuery();
+  useFrameMetrics();
   const titleId = useId();
 
   // pushed over the dialog, which stays beneath; no preference is written
-  const onTapOk = () => appNavigator.toNamed(AppRouteNames.loginScreen);
+  const onTapOk = () => appNavigator.push(AppRouteNames.loginScreen);
 
   return (
     <DialogCard

@@ -26,7 +26,7 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
         height={v(193)}
         fit="cover"
         radius={corners(h(16))}
-        alignment="center"
+        place="center"
       />
       <h2 className="qm-text-titleMediumMedium qm-search__course-title">{item.title}</h2>
       <p className="qm-text-bodyLargeGray600 qm-search__course-count">{item.videoCount}</p>

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setMediaQueryData } from '../../../core/utils/sizeUtils';
-import { Form, FormKey, TextEditingController } from '../../../platform';
+import { setFrameMetrics } from '../../../core/utils/sizeUtils';
+import { Form, FormHandle, FieldStore } from '../../../platform';
 import { codeAfterInsertion, leadingDigits, PinCodeInput } from './PinCodeInput';
 
 const required = (text: string) => (text ? undefined : 'Please enter a valid code');
 
 function setUp(text = '') {
-  const controller = new TextEditingController(text);
-  const formKey = new FormKey();
+  const controller = new FieldStore(text);
+  const form = new FormHandle();
   const view = render(
-    <Form formKey={formKey}>
+    <Form form={form}>
       <PinCodeInput controller={controller} label="Verification code" validator={required} />
     </Form>,
   );
   const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Verification code' });
   const cells = () => [...view.container.querySelectorAll<HTMLElement>('.qm-pin__cell')];
   const shown = () => cells().map((cell) => cell.querySelector('.qm-pin__digit')?.textContent ?? '');
-  return { controller, formKey, input, cells, shown };
+  return { controller, form, input, cells, shown };
 }
 
 function paste(target: HTMLElement, text: string) {
@@ -59,7 +59,7 @@ describe('codeAfterInsertion', () => {
 });
 
 describe('PinCodeInput', () => {
-  beforeEach(() => setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
+  beforeEach(() => setFrameMetrics({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 }));
 
   it('asks for the numeric keyboard with "done" and offers the one-time code', () => {
     const { input } = setUp();
@@ -88,8 +88,8 @@ describe('PinCodeInput', () => {
   });
 
   it('shows a failed validation in red while the input is not focused', () => {
-    const { formKey, input, cells } = setUp();
-    act(() => void formKey.validate());
+    const { form, input, cells } = setUp();
+    act(() => void form.validate());
     expect(screen.getByText('Please enter a valid code')).toBeTruthy();
     expect(cells().every((cell) => cell.classList.contains('qm-pin__cell--error'))).toBe(true);
     expect(input.getAttribute('aria-invalid')).toBe('true');
@@ -106,11 +106,11 @@ describe('PinCodeInput', () => {
     ],
     [
       'a code set from outside',
-      (_input: HTMLInputElement, controller: TextEditingController) => (controller.text = '654321'),
+      (_input: HTMLInputElement, controller: FieldStore) => (controller.text = '654321'),
     ],
   ])('%s validates at once and closes the keyboard', (_case, complete) => {
-    const { controller, formKey, input } = setUp();
-    act(() => void formKey.validate());
+    const { controller, form, input } = setUp();
+    act(() => void form.validate());
     act(() => input.focus());
     act(() => void complete(input, controller));
     expect(document.activeElement).not.toBe(input);

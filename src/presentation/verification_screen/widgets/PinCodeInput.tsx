@@ -1,11 +1,11 @@
 import { OTPInput, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
-import { type TextEditingController, useFieldValidation } from '../../../platform';
+import { type FieldStore, useFieldValidation } from '../../../platform';
 import { useControllerText, writeText } from '../../../widgets/fieldParts';
 import './pinCodeInput.css';
 
 export interface PinCodeInputProps {
-  controller: TextEditingController;
+  controller: FieldStore;
   /** The accessible name of the code field. */
   label: string;
   validator?: (value: string) => string | null | undefined;

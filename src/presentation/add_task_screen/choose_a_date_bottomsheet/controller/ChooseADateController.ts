@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { observable, ScreenController, scheduler, TextEditingController } from '../../../../platform';
+import { observable, ScreenController, scheduler, FieldStore } from '../../../../platform';
 import { ChooseADateModel } from '../models/ChooseADateModel';
 import { DateRangePickerController } from './DateRangePickerController';
 
@@ -11,7 +11,7 @@ export interface DateSelectionChangedArgs {
 /** The date field's state: the picked day as text, and the calendar's state between openings. */
 export class ChooseADateController extends ScreenController {
   /** The picked day as the date field shows it (05, March 2024). */
-  readonly dateInput = new TextEditingController();
+  readonly dateInput = new FieldStore();
   readonly pickerController = new DateRangePickerController();
   readonly chooseADateModelObj = observable(new ChooseADateModel());
 

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpFreshRegistry } from '../test/setup';
 import { ScreenController } from './controller';
-import { ControllerBuilder } from './ControllerBuilder';
+import { BoundController } from './BoundController';
 import { registry } from './registry';
 
 class Tabs extends ScreenController {
@@ -16,14 +16,14 @@ class Tabs extends ScreenController {
 
 setUpFreshRegistry();
 
-const bar = () => <ControllerBuilder init={() => new Tabs()} builder={(c) => <p>tab {c.index}</p>} />;
+const bar = () => <BoundController create={() => new Tabs()} render={(c) => <p>tab {c.index}</p>} />;
 /** What a component released goes once the current work is done. */
 const settle = () => act(() => Promise.resolve());
 
 describe('controller-bound builders', () => {
   it('register their fresh controller when none is registered, rebuild on update and remove it when they go', async () => {
     const { unmount } = render(bar());
-    const tabs = registry.find(Tabs);
+    const tabs = registry.get(Tabs);
     act(() => {
       tabs.index = 2;
       tabs.update();
@@ -36,13 +36,13 @@ describe('controller-bound builders', () => {
   });
 
   it('use a registered controller without owning it', async () => {
-    const existing = registry.put(new Tabs());
+    const existing = registry.provide(new Tabs());
     existing.index = 3;
     const { unmount } = render(bar());
     expect(screen.getByText('tab 3')).toBeTruthy();
     unmount();
     await settle();
-    expect(registry.find(Tabs)).toBe(existing);
+    expect(registry.get(Tabs)).toBe(existing);
   });
 
   it('own a lazily registered controller they build first', async () => {
@@ -61,8 +61,8 @@ describe('controller-bound builders', () => {
       </>,
     );
     act(() => {
-      registry.find(Tabs).index = 1;
-      registry.find(Tabs).update();
+      registry.get(Tabs).index = 1;
+      registry.get(Tabs).update();
     });
     expect(screen.getAllByText('tab 1')).toHaveLength(2);
   });
@@ -70,7 +70,7 @@ describe('controller-bound builders', () => {
   it('keep what they own through a remount and remove it once when they really go', async () => {
     const { unmount } = render(<StrictMode>{bar()}</StrictMode>);
     await settle();
-    const tabs = registry.find(Tabs);
+    const tabs = registry.get(Tabs);
     expect(screen.getByText('tab 0')).toBeTruthy();
     unmount();
     await settle();

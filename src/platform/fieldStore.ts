@@ -1,10 +1,10 @@
 /** Every text controller not yet disposed, held weakly: one that nothing uses any more may go. */
-const live = new Set<WeakRef<TextEditingController>>();
+const live = new Set<WeakRef<FieldStore>>();
 /** Forgets the weak reference of a controller that was never disposed once it has gone. */
-const forgotten = new FinalizationRegistry<WeakRef<TextEditingController>>((ref) => live.delete(ref));
+const forgotten = new FinalizationRegistry<WeakRef<FieldStore>>((ref) => live.delete(ref));
 
 /** Holds one text field's current text; the screen controller owns and disposes it. */
-export class TextEditingController {
+export class FieldStore {
   private current: string;
   private listeners = new Set<() => void>();
   private disposed = false;

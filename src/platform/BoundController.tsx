@@ -4,15 +4,15 @@ import { useBoundController } from './useController';
 
 interface Props<T extends ScreenController> {
   /** Makes the fresh instance; used only when no controller of its type is registered. */
-  init: () => T;
-  builder: (controller: T) => ReactNode;
+  create: () => T;
+  render: (controller: T) => ReactNode;
 }
 
 /**
  * A part of a screen bound to a controller type (see `useBoundController`): it
- * builds with that controller and rebuilds on its `update()`.
+ * renders with that controller and again on each of its `update()`s.
  */
-export function ControllerBuilder<T extends ScreenController>({ init, builder }: Props<T>): ReactNode {
-  const controller = useBoundController(init);
-  return controller ? builder(controller) : null;
+export function BoundController<T extends ScreenController>({ create, render }: Props<T>): ReactNode {
+  const controller = useBoundController(create);
+  return controller ? render(controller) : null;
 }
