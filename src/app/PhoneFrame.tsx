@@ -47,7 +47,8 @@ function insets(probe: HTMLElement | null): Spacing {
  * The frame's design units as custom properties, for the screens' style sheets:
  * `calc(20 * var(--qm-h))` is 20 horizontal units of the 428 x 926 design frame,
  * `--qm-v` a vertical unit (of the height between the safe-area insets) and
- * `--qm-a` the adaptive one (the smaller of the two: square sizes and fonts).
+ * `--qm-a` the adaptive one (the smaller of the two: square sizes and fonts);
+ * `--qm-inset-top` and `--qm-inset-bottom` are the system bars' insets.
  */
 function designUnits(size: FrameSize): CSSProperties {
   const horizontal = size.width / DESIGN_WIDTH;
@@ -56,6 +57,9 @@ function designUnits(size: FrameSize): CSSProperties {
     '--qm-h': `${horizontal}px`,
     '--qm-v': `${vertical}px`,
     '--qm-a': `${Math.min(horizontal, vertical)}px`,
+    // the system bars' insets as measured (kept while the phone is held sideways)
+    '--qm-inset-top': `${size.inset?.top ?? 0}px`,
+    '--qm-inset-bottom': `${size.inset?.bottom ?? 0}px`,
   } as CSSProperties;
 }
 

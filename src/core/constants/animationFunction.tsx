@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { v } from '../utils/sizeUtils';
 import './animationFunction.css';
 
 const BASE_DURATION_MS = 800;
@@ -21,7 +20,6 @@ export function animationFunction(index: number, child: ReactNode): ReactNode {
     <div
       className="qm-entry-slide"
       style={{
-        ['--qm-entry-offset' as string]: `${v(50)}px`,
         animationDuration: `${SLIDE_MS}ms`,
         animationDelay: `${slide}ms`,
       }}
