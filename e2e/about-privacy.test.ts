@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { enUs } from '../src/localization/en_us/en_us_translations';
-import { expect, screenDrawn, startApp, test } from './fixtures';
-
-const signedIn = { intro: false, login: false };
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
 type Key = keyof typeof enUs;
 

@@ -1,10 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
-
-const signedIn = { intro: false, login: false };
-const CONTAINER = '/home_screen_container_screen';
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+import { CONTAINER, expect, shown, signedIn, startApp, test } from './fixtures';
 
 test.describe('ask', () => {
   test('the large round button opens the ask details; back returns to the ask tab', async ({ page }) => {

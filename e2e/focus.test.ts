@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tapsReachTheScreen, test } from './fixtures';
 import { focusedElement, focusInside } from './support/focus';
-import { OVERLAYS, overlayShown, tapsReachTheScreen } from './support/overlays';
+import { OVERLAYS, overlayShown } from './support/overlays';
 
 const byName = (name: string) => OVERLAYS.find((overlay) => overlay.name === name)!;
 

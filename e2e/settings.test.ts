@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
-
-const signedIn = { intro: false, login: false };
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
 const ROWS = ['About Us', 'Help', 'Feedback'];
 
