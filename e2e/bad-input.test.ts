@@ -107,11 +107,17 @@ test.describe('bad input gets a calm result', () => {
   }) => {
     allowProblem(/Failed to load resource|dynamically imported module|Importing a module script failed/);
     let offline = true;
-    await page.route('**/assets/signup_screen-*.js', (route) =>
+    // the service worker's own fetches too: its offline copy would bring the screen's code otherwise
+    await context.route('**/assets/signup_screen-*.js', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await startApp(page, signedOut, '#/login_screen');
     await screenDrawn(page, '/login_screen');
+    // the worker is registered once the first screen is in; a connection gone before that
+    // refuses the worker as well, which is not what this journey is about
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined))
+      .toBe(true);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Signup' }).click();
     const failed = route(page, '/signup_screen');
