@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { enUs } from '../src/localization/en_us/en_us_translations';
 import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 type Key = keyof typeof enUs;
 
 interface TextScreen {

@@ -40,8 +40,9 @@ async function violations(page: Page, contrast: boolean): Promise<string[]> {
 
 for (const contrast of [false, true]) {
   test.describe(contrast ? 'accessibility with more contrast' : 'accessibility', () => {
-    // colours are judged at rest: an entry fade caught half way is no colour of the design
-    if (contrast) test.use({ contrast: 'more', reducedMotion: 'reduce' });
+    // every screen is judged at rest, colours above all: an entry fade caught half way is no colour of the design
+    test.use({ reducedMotion: 'reduce' });
+    if (contrast) test.use({ contrast: 'more' });
 
     for (const name of routes) {
       // allowProblem allows nothing here: a screen that fails to build or warns fails its check

@@ -10,6 +10,9 @@ import {
   test,
 } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const ROUTE = '/add_exams_screen';
 
 // by its name, also while the picker covers the screen (and hides it from the accessibility tree)

@@ -11,6 +11,9 @@ import {
   test,
 } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const ROUTE = '/add_task_screen';
 const TASKS = '/task_screen';
 

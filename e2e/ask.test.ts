@@ -1,5 +1,8 @@
 import { CONTAINER, expect, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 test.describe('ask', () => {
   test('the large round button opens the ask details; back returns to the ask tab', async ({ page }) => {
     await startApp(page, signedIn, `#${CONTAINER}`);

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const HOME = '#/home_screen_container_screen';
 const dashboard = (page: Page) => shown(page, '/home_screen_container_screen');
 const section = (page: Page, name: string) => dashboard(page).getByRole('region', { name, exact: true });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CONTAINER, expect, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 async function openExamsTab(page: Page) {
   await startApp(page, signedIn, `#${CONTAINER}`);
   await shown(page, CONTAINER).getByRole('navigation').getByRole('button', { name: 'Exam' }).tap();

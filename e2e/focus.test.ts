@@ -3,6 +3,9 @@ import { expect, tapsReachTheScreen, test } from './fixtures';
 import { focusedElement, focusInside } from './support/focus';
 import { OVERLAYS, overlayShown } from './support/overlays';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const byName = (name: string) => OVERLAYS.find((overlay) => overlay.name === name)!;
 
 const CASES = [

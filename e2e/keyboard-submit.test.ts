@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, route, signedOut, startApp, storedFlag, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 /** The fields of the screen at `routeName`, by their names, in their order on the screen. */
 function fields(page: Page, routeName: string, names: string[]): Locator[] {
   const screen = route(page, routeName);

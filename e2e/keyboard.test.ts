@@ -11,6 +11,9 @@ import {
 } from './fixtures';
 import { focusInside, focusRingShown, tabTo } from './support/focus';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
 /** Enter on the focused control, once the screen takes input again after a change of screen. */

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, framesLater, route, signedOut, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const RED = 'rgb(205, 50, 50)';
 
 /** Presses Login and checks that nothing follows: same address, no new text on the screen. */

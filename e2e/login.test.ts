@@ -11,6 +11,9 @@ import {
   watchHistory,
 } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 /** The login screen's own fields (a screen beneath stays drawn while another slides in). */
 function loginForm(page: Page) {
   const screen = route(page, '/login_screen');

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CONTAINER, expect, route, shown, signedIn, startApp, storedFlag, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const container = (page: Page) => shown(page, CONTAINER);
 const tab = (page: Page, name: string) =>
   container(page).getByRole('navigation').getByRole('button', { name, exact: true });

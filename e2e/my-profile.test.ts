@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const PROFILE = '/my_profile_screen';
 const EDIT = '/edit_profile_screen';
 const EMAIL = 'student@quillmate.app';

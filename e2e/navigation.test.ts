@@ -1,5 +1,8 @@
 import { expect, route, signedOut, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 test.describe('addresses and the system back', () => {
   test.describe('a fresh load', () => {
     for (const [what, address, first] of [

@@ -6,6 +6,9 @@ import { AppRouteNames } from '../src/routes/routeNames';
 import { CONTAINER, expect, routeTable, screenDrawn, shown, signedOut, startApp, test } from './fixtures';
 import { startStaticHost, type StaticHost } from './support/staticHost';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 // the journeys' own build (see playwright.config.ts), and the next release built beside it
 const dist = resolve(process.env.QM_DIST ?? 'dist-e2e');
 

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, framesLater, route, signedOut, startApp, storedFlag, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const RED = 'rgb(205, 50, 50)';
 const GREY = 'rgb(245, 245, 245)';
 

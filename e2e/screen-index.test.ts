@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, route, routeTable, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const INDEX = '/app_navigation_screen';
 
 interface Entry {

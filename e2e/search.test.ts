@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const SEARCH = '/search_screen';
 
 const HISTORY = ['English exam', 'Maths exam', 'Sciens paper ', 'Exam papers', 'English exam paper'];

@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const ROWS = ['About Us', 'Help', 'Feedback'];
 
 /** The rows' boxes, rounded to CSS pixels. */

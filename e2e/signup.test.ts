@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, route, signedOut, startApp, storedFlag, test } from './fixtures';
 
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 /** The sign-up screen's own fields (the login beneath stays drawn while sign-up slides in). */
 function signupForm(page: Page) {
   const screen = route(page, '/signup_screen');
