@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { enUs } from '../src/localization/en_us/en_us_translations';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 type Key = keyof typeof enUs;
 

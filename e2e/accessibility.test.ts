@@ -1,8 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
-import { animationsFinished, expect, routeTable, screenDrawn, startApp, test } from './fixtures';
-import { OVERLAYS, openTab, overlayShown } from './support/overlays';
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  openTab,
+  routeTable,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  test,
+} from './fixtures';
+import { OVERLAYS, overlayShown } from './support/overlays';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 // Every screen of the route table, opened directly, every tab and every dialog and
@@ -14,7 +26,6 @@ const routes = routeTable().filter(
   (name) => name !== AppRouteNames.initialRoute && name !== AppRouteNames.splashScreen,
 );
 
-const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** What axe finds on the page as it is now, one line per rule. */
@@ -29,15 +40,16 @@ async function violations(page: Page, contrast: boolean): Promise<string[]> {
 
 for (const contrast of [false, true]) {
   test.describe(contrast ? 'accessibility with more contrast' : 'accessibility', () => {
-    // colours are judged at rest: an entry fade caught half way is no colour of the design
-    if (contrast) test.use({ contrast: 'more', reducedMotion: 'reduce' });
+    // every screen is judged at rest, colours above all: an entry fade caught half way is no colour of the design
+    test.use({ reducedMotion: 'reduce' });
+    if (contrast) test.use({ contrast: 'more' });
 
     for (const name of routes) {
       // allowProblem allows nothing here: a screen that fails to build or warns fails its check
       test(name, async ({ page, allowProblem: _noProblems }) => {
         // the video screen's player comes from a stand-in: the journeys run without the internet
         await installYoutubeStandIn(page);
-        await startApp(page, { intro: false, login: true }, `#${name}`);
+        await startApp(page, signedOut, `#${name}`);
         await screenDrawn(page, name);
         expect(await violations(page, contrast)).toEqual([]);
       });
@@ -46,7 +58,7 @@ for (const contrast of [false, true]) {
     // the container's own route opens on Home, checked above; the other tabs are shown by the bar
     for (const tab of ['Exam', 'Ask', 'Profile']) {
       test(`the ${tab} tab`, async ({ page, allowProblem: _noProblems }) => {
-        await startApp(page, { intro: false, login: false }, `#${CONTAINER}`);
+        await startApp(page, signedIn, `#${CONTAINER}`);
         await openTab(page, tab);
         expect(await violations(page, contrast)).toEqual([]);
       });
@@ -69,9 +81,9 @@ for (const [contrast, grey] of [
 ] as const) {
   test(`with contrast "${contrast}" the grey texts and field hints are ${grey}`, async ({ page }) => {
     await page.emulateMedia({ contrast });
-    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    await startApp(page, signedOut, '#/login_screen');
     await screenDrawn(page, '/login_screen');
-    const login = page.locator('[data-route="/login_screen"][data-visible="true"]');
+    const login = shown(page, '/login_screen');
     await expect(login.getByText('Don’t have an account?')).toHaveCSS('color', grey);
     const email = login.getByRole('textbox', { name: 'Email address' });
     expect(await email.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(grey);

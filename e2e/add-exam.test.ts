@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
-import { animationsFinished, expect, screenDrawn, startApp, test } from './fixtures';
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  screenDrawn,
+  shown,
+  signedIn,
+  startApp,
+  test,
+} from './fixtures';
 
-const signedIn = { intro: false, login: false };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const ROUTE = '/add_exams_screen';
-const CONTAINER = '/home_screen_container_screen';
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 // by its name, also while the picker covers the screen (and hides it from the accessibility tree)
 const field = (page: Page, name: string) => shown(page, ROUTE).getByLabel(name, { exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });

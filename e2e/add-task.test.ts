@@ -1,11 +1,22 @@
 import type { Page } from '@playwright/test';
-import { animationsFinished, expect, framesLater, screenDrawn, startApp, test } from './fixtures';
+import {
+  animationsFinished,
+  expect,
+  framesLater,
+  screenDrawn,
+  shown,
+  signedIn,
+  startApp,
+  tapsReachTheScreen,
+  test,
+} from './fixtures';
 
-const signedIn = { intro: false, login: false };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const ROUTE = '/add_task_screen';
 const TASKS = '/task_screen';
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 // by its name, also while a sheet covers the screen (and hides it from the accessibility tree)
 const field = (page: Page, name: string) => shown(page, ROUTE).getByLabel(name, { exact: true });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -34,7 +45,6 @@ async function openAddTask(page: Page, now = new Date(2024, 2, 20, 10)) {
 }
 
 /** Waits until taps reach the screen again: while a route comes or goes, a shield takes them. */
-const tapsReachTheScreen = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
 
 async function openSheet(page: Page, fieldName: string, title: string) {
   await field(page, fieldName).tap();

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { CONTAINER, expect, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const CONTAINER = '/home_screen_container_screen';
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 test.describe('ask', () => {
   test('the large round button opens the ask details; back returns to the ask tab', async ({ page }) => {

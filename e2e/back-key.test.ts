@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { AppRouteNames as R } from '../src/routes/routeNames';
-import { expect, screenDrawn, startApp, stopClock, test, topAgreesWithAddress } from './fixtures';
-
-const signedIn = { intro: false, login: false };
-const signedOut = { intro: false, login: true };
-const exitQuestion = (page: Page) => page.getByRole('dialog', { name: 'Are you sure want to exit?' });
+import {
+  exitQuestion,
+  expect,
+  route,
+  screenDrawn,
+  signedIn,
+  signedOut,
+  startApp,
+  stopClock,
+  test,
+  topAgreesWithAddress,
+} from './fixtures';
 
 /** A page of another site before the app in the tab, where leaving the app goes. */
 async function pageBefore(page: Page): Promise<void> {
@@ -40,7 +47,7 @@ test.describe('the back key never loses its way', () => {
   });
 
   test('app bar backs and system backs mixed keep screen and address together', async ({ page }) => {
-    const top = (name: string) => page.locator(`[data-route="${name}"]`);
+    const top = (name: string) => route(page, name);
     const openFirst = async (from: string, to: string) => {
       await top(from).getByRole('listitem').first().getByRole('button').first().click();
       await screenDrawn(page, to);
@@ -116,7 +123,7 @@ test.describe('the back key never loses its way', () => {
   }) => {
     await stopClock(page);
     await startApp(page, signedIn);
-    await expect(page.locator(`[data-route="${R.initialRoute}"]`)).toBeVisible();
+    await expect(route(page, R.initialRoute)).toBeVisible();
     await typeAddress(page, `#${R.addExamsScreen}`);
     await expect(page.getByRole('heading', { name: 'Add Exams' })).toBeVisible();
     await page.reload();

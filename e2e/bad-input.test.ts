@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { animationsFinished, expect, screenDrawn, startApp, test } from './fixtures';
+import {
+  animationsFinished,
+  expect,
+  route,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  test,
+} from './fixtures';
 
 /** The longest texts the fields take: a line (names, addresses, passwords, subjects, search) and the feedback box. */
 const LINE_LIMIT = 256;
@@ -44,19 +54,17 @@ test.describe('bad input gets a calm result', () => {
     });
     await page.goto('./');
     await expect(page).toHaveURL(/#\/onboarding_one_screen$/, { timeout: 9000 });
-    const pager = page.locator('[data-route="/onboarding_one_screen"]');
+    const pager = route(page, '/onboarding_one_screen');
     // the button takes no press while the pages glide: each press waits until they are still
     for (const name of ['Next', 'Next', 'Get started']) {
       await animationsFinished(page);
       await pager.getByRole('button', { name }).click();
     }
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   test('a pasted page of text in a field is checked without freezing the screen', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    await startApp(page, signedOut, '#/login_screen');
     const email = page.getByRole('textbox', { name: 'Email address' });
     // the field keeps its first 256 characters, and the fault comes early enough to stay in them
     await email.fill('a@b.1' + 'c'.repeat(100_000));
@@ -87,9 +95,9 @@ test.describe('bad input gets a calm result', () => {
       await page.route('**/assets/signup_screen-*.js', (route) =>
         blocked ? route.abort() : route.continue(),
       );
-      await startApp(page, { intro: false, login: true }, '#/login_screen');
+      await startApp(page, signedOut, '#/login_screen');
       await page.getByRole('button', { name: 'Signup' }).click();
-      const failed = page.locator('[data-route="/signup_screen"]');
+      const failed = route(page, '/signup_screen');
       await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
       await expect(failed.getByText('Check the connection, then try again.')).toBeVisible();
       // in the app's words only: no file, address or error text
@@ -116,11 +124,11 @@ test.describe('bad input gets a calm result', () => {
       await page.route('**/assets/signup_screen-*.js', (route) =>
         offline ? route.abort('internetdisconnected') : route.continue(),
       );
-      await startApp(page, { intro: false, login: true }, '#/login_screen');
+      await startApp(page, signedOut, '#/login_screen');
       await screenDrawn(page, '/login_screen');
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Signup' }).click();
-      const failed = page.locator('[data-route="/signup_screen"]');
+      const failed = route(page, '/signup_screen');
       await expect(failed.getByRole('heading', { name: 'This screen needs a connection' })).toBeVisible();
       offline = false;
       await context.setOffline(false);
@@ -134,9 +142,9 @@ test.describe('bad input gets a calm result', () => {
       context,
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await startApp(page, { intro: false, login: false }, `#${name}`);
+      await startApp(page, signedIn, `#${name}`);
       await screenDrawn(page, name);
-      const screen = page.locator(`[data-route="${name}"][data-visible="true"]`);
+      const screen = shown(page, name);
       const fields = screen.locator('input:not([readonly]), textarea:not([readonly])');
       await expect(fields).toHaveCount(count);
       // digits, so that the numeric fields take them too; one enormous word, the hardest text to lay out

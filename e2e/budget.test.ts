@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { expect, screenDrawn, signedOut, startApp, test } from './fixtures';
 
 // the journeys' own build (see playwright.config.ts)
 const dist = process.env.QM_DIST ?? 'dist-e2e';
@@ -24,7 +24,7 @@ test('a browser never fetches the native shell’s plugins', async ({ page, cont
   const fetched: string[] = [];
   // the service worker's fetches too: they come through the context
   context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await startApp(page, { intro: false, login: true }, '#/home_screen_container_screen');
+  await startApp(page, signedOut, '#/home_screen_container_screen');
   await screenDrawn(page, '/home_screen_container_screen');
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForLoadState('networkidle');

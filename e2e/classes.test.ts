@@ -1,17 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, stopClock, test } from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
-const HOME = '/home_screen_container_screen';
 const LIST = '/upcoming_classes_screen';
 const DETAIL = '/upcoming_classes_detail_screen';
 const VIDEO = '/video_screen';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
 const dashboardClasses = (page: Page) =>
-  route(page, HOME).getByRole('region', { name: 'Upcoming classes', exact: true });
+  shown(page, CONTAINER).getByRole('region', { name: 'Upcoming classes', exact: true });
 const back = (page: Page, name: string) =>
-  route(page, name).getByRole('button', { name: 'Back', exact: true }).tap();
+  shown(page, name).getByRole('button', { name: 'Back', exact: true }).tap();
 
 const CLASSES = [
   ['Asian teacher man conference student are you juktyg.', '32 Videos'],
@@ -42,8 +40,8 @@ const tapHeart = (scope: Locator, index: number) =>
   scope.getByRole('button', { name: 'Favourite' }).nth(index).tap();
 
 async function openDashboard(page: Page): Promise<void> {
-  await startApp(page, { intro: false, login: false }, `#${HOME}`);
-  await screenDrawn(page, HOME);
+  await startApp(page, signedIn, `#${CONTAINER}`);
+  await screenDrawn(page, CONTAINER);
   await expect(dashboardClasses(page).getByRole('listitem')).toHaveCount(2);
 }
 
@@ -95,13 +93,13 @@ test.describe('upcoming classes', () => {
     ]) {
       await tapHeart(classes, 0);
       await expect.poll(() => hearts(classes)).toEqual(expected);
-      await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+      await expect(page).toHaveURL(new RegExp(`#${CONTAINER}$`));
     }
 
     await tapHeart(classes, 1);
     await expect.poll(() => hearts(classes)).toEqual(['off', 'fav']);
     await openList(page);
-    const list = route(page, LIST);
+    const list = shown(page, LIST);
     await expect.poll(() => hearts(list)).toEqual(['off', 'fav', 'off']);
     await tapHeart(list, 0);
     await tapHeart(list, 2);
@@ -109,7 +107,7 @@ test.describe('upcoming classes', () => {
     await expect(page).toHaveURL(new RegExp(`#${LIST}$`));
 
     await back(page, LIST);
-    await screenDrawn(page, HOME);
+    await screenDrawn(page, CONTAINER);
     await expect.poll(() => hearts(classes)).toEqual(['fav', 'fav']);
 
     // the Home tab built anew starts from the sample classes again
@@ -117,7 +115,7 @@ test.describe('upcoming classes', () => {
     await tabs.getByRole('button', { name: 'Exam' }).tap();
     await expect(classes).toBeHidden();
     await tabs.getByRole('button', { name: 'Home' }).tap();
-    await screenDrawn(page, HOME);
+    await screenDrawn(page, CONTAINER);
     await expect(classes.getByRole('listitem')).toHaveCount(2);
     await expect.poll(() => hearts(classes)).toEqual(['off', 'off']);
     await openList(page);
@@ -130,7 +128,7 @@ test.describe('upcoming classes', () => {
       await dashboardClasses(page).getByRole('button', { name: title }).tap();
       await screenDrawn(page, DETAIL);
       await back(page, DETAIL);
-      await screenDrawn(page, HOME);
+      await screenDrawn(page, CONTAINER);
     }
   });
 
@@ -139,7 +137,7 @@ test.describe('upcoming classes', () => {
   }) => {
     await openDashboard(page);
     await openList(page);
-    const list = route(page, LIST);
+    const list = shown(page, LIST);
     await expect(list.getByRole('heading', { name: 'Upcoming classes' })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveText(CLASSES.map((texts) => texts.join('')));
     expect(await hearts(list)).toEqual(['off', 'off', 'off']);
@@ -148,13 +146,13 @@ test.describe('upcoming classes', () => {
       await list.getByRole('button', { name: title }).tap();
       await screenDrawn(page, DETAIL);
       await expect(
-        route(page, DETAIL).getByRole('heading', { name: 'Asian teacher man conference student juktyg.' }),
+        shown(page, DETAIL).getByRole('heading', { name: 'Asian teacher man conference student juktyg.' }),
       ).toBeVisible();
       await back(page, DETAIL);
       await screenDrawn(page, LIST);
     }
     await back(page, LIST);
-    await screenDrawn(page, HOME);
+    await screenDrawn(page, CONTAINER);
   });
 
   test('the class detail shows its header, text and six chapters; every row and play button opens the video', async ({
@@ -164,7 +162,7 @@ test.describe('upcoming classes', () => {
     await openDashboard(page);
     await dashboardClasses(page).getByRole('button', { name: CLASSES[0][0] }).tap();
     await screenDrawn(page, DETAIL);
-    const detail = route(page, DETAIL);
+    const detail = shown(page, DETAIL);
 
     const header = (await detail.locator('img').first().boundingBox())!;
     expect([header.width, header.height].map(Math.round)).toEqual([428, 292]);
@@ -203,10 +201,10 @@ test.describe('upcoming classes', () => {
         colour: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
         fullScreen: document.fullscreenElement !== null,
       }));
-    const shown = await statusBar();
-    expect(shown.fullScreen).toBe(false);
+    const atFirst = await statusBar();
+    expect(atFirst.fullScreen).toBe(false);
 
-    await route(page, DETAIL).getByRole('listitem').first().tap();
+    await shown(page, DETAIL).getByRole('listitem').first().tap();
     await screenDrawn(page, VIDEO);
     // what a player in full screen leaves behind: no bars, and a dark status bar
     await page.evaluate(async () => {
@@ -216,14 +214,14 @@ test.describe('upcoming classes', () => {
     expect(await statusBar()).toEqual({ colour: '#000000', fullScreen: true });
 
     await stopClock(page);
-    await route(page, VIDEO).getByRole('button', { name: 'Back', exact: true }).tap();
+    await shown(page, VIDEO).getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page).toHaveURL(new RegExp(`#${DETAIL}$`));
     await page.clock.runFor(99);
     expect(await statusBar()).toEqual({ colour: '#000000', fullScreen: true });
     await page.clock.runFor(1);
-    await expect.poll(statusBar).toEqual({ colour: shown.colour, fullScreen: false });
+    await expect.poll(statusBar).toEqual({ colour: atFirst.colour, fullScreen: false });
     await page.clock.runFor(1000);
-    await expect(route(page, DETAIL).getByRole('listitem')).toHaveCount(CHAPTERS.length);
+    await expect(shown(page, DETAIL).getByRole('listitem')).toHaveCount(CHAPTERS.length);
   });
 
   test('the dashboard’s strip scrolls by touch and by wheel, and bounces when pulled past an end', async ({
@@ -254,7 +252,7 @@ test.describe('upcoming classes', () => {
     await expect.poll(() => stripShift(page)).toBe(0);
 
     // a mouse wheel turns the strip sideways, not the page
-    const main = route(page, HOME).getByRole('main');
+    const main = shown(page, CONTAINER).getByRole('main');
     const pageScroll = await main.evaluate((element) => element.scrollTop);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const atEnd = await stripScroll(page);
@@ -290,7 +288,7 @@ test.describe('upcoming classes', () => {
     }) => {
       await openDashboard(page);
       await openList(page);
-      const card = route(page, LIST).getByRole('article').first();
+      const card = shown(page, LIST).getByRole('article').first();
       const box = (await card.boundingBox())!;
       within1(box.x, 20);
       within1(box.width, 388);
@@ -304,7 +302,7 @@ test.describe('upcoming classes', () => {
       within1(heart.height, 32);
       within1(picture.x + picture.width - (heart.x + heart.width), 8);
       within1(heart.y - picture.y, 8);
-      const second = (await route(page, LIST).getByRole('article').nth(1).boundingBox())!;
+      const second = (await shown(page, LIST).getByRole('article').nth(1).boundingBox())!;
       within1(second.y - (box.y + box.height), 16);
     });
   });

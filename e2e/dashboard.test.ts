@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, shown, signedIn, startApp, test } from './fixtures';
+
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 const HOME = '#/home_screen_container_screen';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
-const dashboard = (page: Page) => route(page, '/home_screen_container_screen');
+const dashboard = (page: Page) => shown(page, '/home_screen_container_screen');
 const section = (page: Page, name: string) => dashboard(page).getByRole('region', { name, exact: true });
 
 async function openDashboard(page: Page): Promise<void> {
-  await startApp(page, { intro: false, login: false }, HOME);
+  await startApp(page, signedIn, HOME);
   await expect(dashboard(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
 }
 
@@ -49,8 +51,8 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       await section(page, name).getByRole('button', { name: 'View all' }).tap();
       await expect(page).toHaveURL(new RegExp(`#${opened}$`));
-      await expect(route(page, opened).getByRole('heading', { name })).toBeVisible();
-      await route(page, opened).getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(shown(page, opened).getByRole('heading', { name })).toBeVisible();
+      await shown(page, opened).getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(section(page, name)).toBeVisible();
     });
   }
@@ -62,8 +64,8 @@ test.describe('the dashboard', () => {
         .getByRole('button', { name: new RegExp(`^${subject}`) })
         .tap();
       await expect(page).toHaveURL(/#\/maths_screen$/);
-      await expect(route(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
-      await route(page, '/maths_screen').getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(shown(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
+      await shown(page, '/maths_screen').getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(page).toHaveURL(new RegExp(`${HOME}$`));
     }
   });
@@ -99,7 +101,7 @@ test.describe('the dashboard', () => {
     await field.tap();
     await expect(page).toHaveURL(/#\/search_screen$/);
     await expect(
-      route(page, '/search_screen').getByRole('searchbox', { name: 'Search for name exam' }),
+      shown(page, '/search_screen').getByRole('searchbox', { name: 'Search for name exam' }),
     ).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { focusedFields: string[] }).focusedFields),
@@ -113,7 +115,7 @@ test.describe('the dashboard', () => {
     await dashboard(page).getByRole('button', { name: 'Notifications' }).tap();
     await expect(page).toHaveURL(/#\/notifications_screen$/);
     await expect(
-      route(page, '/notifications_screen').getByRole('heading', { name: 'Notifications' }),
+      shown(page, '/notifications_screen').getByRole('heading', { name: 'Notifications' }),
     ).toBeVisible();
   });
 });

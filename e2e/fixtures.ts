@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 
 export interface StoredFlags {
@@ -102,6 +102,42 @@ export async function startApp(page: Page, flags: StoredFlags = {}, address = ''
   }, flags);
   // an address of its own (another host), the route's address, or the plain address
   await page.goto(/^https?:/.test(address) ? address : address ? `./${address}` : './');
+}
+
+/** A student who has seen the onboarding and is signed in: a fresh start opens Home. */
+export const signedIn: StoredFlags = { intro: false, login: false };
+
+/** A student who has seen the onboarding and has signed out: a fresh start opens the login. */
+export const signedOut: StoredFlags = { intro: false, login: true };
+
+/** The home container, the four tabs' screen. */
+export const CONTAINER = AppRouteNames.homeScreenContainerScreen;
+
+/**
+ * The screen of route `name` as drawn: the one on top, or the one beneath while
+ * another slides in over it. A screen hidden further down the stack is not it.
+ */
+export const shown = (page: Page, name: string): Locator =>
+  page.locator(`[data-route="${name}"][data-visible="true"]`);
+
+/** The screen of route `name` wherever it stands in the stack, drawn or hidden beneath another. */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+/** The question Home's back asks before the app is left. */
+export const exitQuestion = (page: Page): Locator =>
+  page.getByRole('dialog', { name: 'Are you sure want to exit?' });
+
+/** Waits until taps reach the screen again: while a route comes or goes, a shield takes them. */
+export const tapsReachTheScreen = (page: Page): Promise<void> =>
+  expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
+/** The home container, signed in, on the tab of the bar item named `tab`. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await screenDrawn(page, CONTAINER);
+  const item = shown(page, CONTAINER).getByRole('navigation').getByRole('button', { name: tab });
+  await item.tap();
+  await expect(item).toHaveAttribute('aria-current', 'page');
+  await animationsFinished(page);
 }
 
 /** The stored value of a preference, parsed, or null when absent. */

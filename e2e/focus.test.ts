@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, tapsReachTheScreen, test } from './fixtures';
 import { focusedElement, focusInside } from './support/focus';
-import { OVERLAYS, overlayShown, tapsReachTheScreen } from './support/overlays';
+import { OVERLAYS, overlayShown } from './support/overlays';
+
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 const byName = (name: string) => OVERLAYS.find((overlay) => overlay.name === name)!;
 

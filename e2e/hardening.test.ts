@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, route, signedOut, startApp, test } from './fixtures';
 
-const signedOut = { intro: false, login: true };
 const SECRETS = ['TopSecret123', 'student@quillmate.app', '482913', 'NewSecret456'];
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** The screen on top: the route drawn and not inert. */
-const shown = (page: Page) => page.locator('.qm-route[data-visible="true"]:not([inert])');
+const onTop = (page: Page) => page.locator('.qm-route[data-visible="true"]:not([inert])');
 
 /** The markup of every field in the page, with what it holds as its values. */
 async function fields(page: Page): Promise<{ markup: string; values: string[] }> {
@@ -46,7 +44,7 @@ test.describe('what a user types stays out of the page', () => {
 
     await page.evaluate(() => (window.location.hash = '#/log_out_screen'));
     await page.getByRole('button', { name: 'Log out' }).tap();
-    await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(onTop(page).getByRole('heading', { name: 'Login' })).toBeVisible();
     // the screens stay beneath, with nothing typed left in them
     await expect(page.locator('.qm-route')).toHaveCount(6);
     const after = await fields(page);
@@ -84,7 +82,7 @@ test.describe('after a reload the screen and the address agree', () => {
     // the reload brings back every screen the user came through (a dialog that was open closes)
     for (const [index, name] of expected.entries()) {
       await expect(page).toHaveURL(new RegExp(`#${name}$`));
-      await expect(shown(page)).toHaveAttribute('data-route', name);
+      await expect(onTop(page)).toHaveAttribute('data-route', name);
       await expect(page.locator('.qm-route')).toHaveCount(Math.min(steps, 3) + 1 - index);
       await page.goBack();
     }
@@ -113,12 +111,12 @@ test.describe('after a reload the screen and the address agree', () => {
   test('on the sign-up', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await route(page, '/login_screen').getByRole('button', { name: 'Signup' }).tap();
-    await expect(shown(page)).toHaveAttribute('data-route', '/signup_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
     await page.reload();
-    await expect(shown(page)).toHaveAttribute('data-route', '/signup_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(shown(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/login_screen');
     await expect(page.locator('.qm-route')).toHaveCount(1);
   });
 });
@@ -161,7 +159,7 @@ test.describe('a double tap acts once', () => {
     await startApp(page, {}, '#/onboarding_two_screen');
     await doubleTap(page, route(page, '/onboarding_two_screen').getByRole('button', { name: 'Next' }));
     await expect(page).toHaveURL(/#\/onboarding_three_screen$/);
-    await expect(shown(page).getByRole('button', { name: 'Get started' })).toBeVisible();
+    await expect(onTop(page).getByRole('button', { name: 'Get started' })).toBeVisible();
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/onboarding_three_screen$/);
   });
@@ -172,12 +170,12 @@ test.describe('a double tap acts once', () => {
     const forgot = route(page, '/forgot_password_screen');
     await forgot.getByRole('textbox', { name: 'Email address' }).fill('a@b.co');
     await forgot.getByRole('button', { name: 'Continue' }).tap();
-    await expect(shown(page)).toHaveAttribute('data-route', '/verification_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/verification_screen');
     // the screen is in and takes taps: the second tap of the pair is the one to swallow
     await expect(route(page, '/verification_screen').getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await doubleTap(page, route(page, '/verification_screen').getByRole('button', { name: 'Back' }));
-    await expect(shown(page)).toHaveAttribute('data-route', '/forgot_password_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/forgot_password_screen');
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
   });
@@ -185,10 +183,10 @@ test.describe('a double tap acts once', () => {
   test('"Signup" on the login opens the sign-up once', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await doubleTap(page, route(page, '/login_screen').getByRole('button', { name: 'Signup' }));
-    await expect(shown(page)).toHaveAttribute('data-route', '/signup_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
     await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     await page.goBack();
-    await expect(shown(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/login_screen');
     await expect(page).toHaveURL(/#\/login_screen$/);
   });
 
@@ -206,12 +204,12 @@ test.describe('a double tap acts once', () => {
 test('a typed unknown address leaves the next back answered', async ({ page }) => {
   await startApp(page, signedOut, '#/login_screen');
   await route(page, '/login_screen').getByRole('button', { name: 'Signup' }).tap();
-  await expect(shown(page)).toHaveAttribute('data-route', '/signup_screen');
+  await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
   const entries = await page.evaluate(() => history.length);
   await page.evaluate(() => (window.location.hash = '#/no_such_screen'));
   await expect(page).toHaveURL(/#\/signup_screen$/);
   await page.goBack();
-  await expect(shown(page)).toHaveAttribute('data-route', '/login_screen');
+  await expect(onTop(page)).toHaveAttribute('data-route', '/login_screen');
   await expect(page).toHaveURL(/#\/login_screen$/);
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
 });
@@ -254,7 +252,7 @@ test.describe('the service worker', () => {
     for (const address of ['./?source=pwa#/login_screen', './index.html?x=1#/signup_screen']) {
       await page.goto(address);
       const name = address.slice(address.indexOf('#') + 1);
-      await expect(shown(page)).toHaveAttribute('data-route', name);
+      await expect(onTop(page)).toHaveAttribute('data-route', name);
     }
     await context.setOffline(false);
   });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, framesLater, screenDrawn, startApp, test } from './fixtures';
+import { expect, framesLater, route, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 const QUESTIONS = [
   'What is positive news today?',
@@ -107,7 +107,7 @@ test.describe('feedback', () => {
       await feedback.getByRole('button', { name: 'Submit' }).tap();
       await screenDrawn(page, '/settings_screen');
       await framesLater(page);
-      await expect(page.locator('[data-route="/feedback_screen"]')).toHaveCount(0);
+      await expect(route(page, '/feedback_screen')).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
       expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
 

@@ -1,11 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { ImageConstant } from '../src/core/utils/imageConstant';
-import { AppRouteNames } from '../src/routes/routeNames';
-import { animationsFinished, expect, framesLater, startApp, stopClock, test } from './fixtures';
+import {
+  animationsFinished,
+  CONTAINER,
+  exitQuestion,
+  expect,
+  framesLater,
+  shown,
+  signedIn,
+  startApp,
+  stopClock,
+  test,
+} from './fixtures';
 
-const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 const AT_CONTAINER = new RegExp(`#${CONTAINER}$`);
-const signedIn = { intro: false, login: false };
 // the theme's primary colour and the design's grey, as the browser reports them
 const PRIMARY = 'rgb(83, 84, 231)';
 const GREY = 'rgb(128, 128, 128)';
@@ -43,10 +51,9 @@ const TABS: ReadonlyArray<{
   },
 ];
 
-const container = (page: Page) => page.locator(`[data-route="${CONTAINER}"][data-visible="true"]`);
+const container = (page: Page) => shown(page, CONTAINER);
 const bar = (page: Page) => container(page).getByRole('navigation');
 const item = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
-const exitQuestion = (page: Page) => page.getByRole('dialog', { name: 'Are you sure want to exit?' });
 
 /** Each bar item as drawn: label, whether it is the current one, its picture and its label colour. */
 function barAsDrawn(page: Page) {

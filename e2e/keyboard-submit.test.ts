@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { expect, route, signedOut, startApp, storedFlag, test } from './fixtures';
 
-const signedOut = { intro: false, login: true };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
-/** The fields of the screen at `route`, by their names, in their order on the screen. */
-function fields(page: Page, route: string, names: string[]): Locator[] {
-  const screen = page.locator(`[data-route="${route}"]`);
+/** The fields of the screen at `routeName`, by their names, in their order on the screen. */
+function fields(page: Page, routeName: string, names: string[]): Locator[] {
+  const screen = route(page, routeName);
   return names.map((name) => screen.getByRole('textbox', { name, exact: true }));
 }
 
@@ -28,7 +29,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await startApp(page, signedOut, '#/login_screen');
     const inputs = fields(page, '/login_screen', ['Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['', '']);
-    const screen = page.locator('[data-route="/login_screen"]');
+    const screen = route(page, '/login_screen');
     await expect(screen.getByText('Please enter email address.', { exact: true })).toBeVisible();
     await expect(screen.getByText('Please enter a valid Password', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/#\/login_screen$/);
@@ -40,9 +41,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     const inputs = fields(page, '/login_screen', ['Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['student@quillmate.app', 'Sesame-Pass-42']);
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(
-      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
-    ).toBeVisible();
+    await expect(route(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
   });
 
@@ -50,7 +49,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await startApp(page, signedOut, '#/signup_screen');
     const inputs = fields(page, '/signup_screen', ['First name', 'Last name', 'Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['', '', '', '']);
-    const screen = page.locator('[data-route="/signup_screen"]');
+    const screen = route(page, '/signup_screen');
     await expect(screen.getByText('Please enter FullName', { exact: true })).toHaveCount(2);
     await expect(screen.getByText('Please enter email address.', { exact: true })).toBeVisible();
     await expect(screen.getByText('Please enter a password', { exact: true })).toBeVisible();
@@ -62,9 +61,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     const inputs = fields(page, '/signup_screen', ['First name', 'Last name', 'Email address', 'Password']);
     await typeAndSubmit(page, inputs, ['A', '7', 'new@quillmate.app', 'x']);
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(
-      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
-    ).toBeVisible();
+    await expect(route(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
   });
 
@@ -74,7 +71,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await startApp(page, signedOut, '#/forgot_password_screen');
     const inputs = fields(page, '/forgot_password_screen', ['Email address']);
     await typeAndSubmit(page, inputs, ['student@quillmate']);
-    const screen = page.locator('[data-route="/forgot_password_screen"]');
+    const screen = route(page, '/forgot_password_screen');
     await expect(screen.getByText('Please enter a valid email address', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
 
@@ -90,7 +87,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await startApp(page, signedOut, '#/reset_password_screen');
     const inputs = fields(page, '/reset_password_screen', ['Password', 'Confirm Password']);
     await typeAndSubmit(page, inputs, ['Sesame', 'sesame']);
-    const screen = page.locator('[data-route="/reset_password_screen"]');
+    const screen = route(page, '/reset_password_screen');
     await expect(screen.getByText('Please check your password', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Password changed!' })).toHaveCount(0);
 
@@ -100,11 +97,11 @@ test.describe('Enter in the last field does what the form’s button does', () =
     await expect(screen.getByText('Please check your password', { exact: true })).toHaveCount(0);
   });
 
-  for (const route of ['/login_error_screen', '/login_filled_screen']) {
-    test(`${route}: Enter in the password field does nothing, as its Login button`, async ({ page }) => {
-      await startApp(page, signedOut, `#${route}`);
-      const screen = page.locator(`[data-route="${route}"]`);
-      const inputs = fields(page, route, ['Email address', 'Password']);
+  for (const name of ['/login_error_screen', '/login_filled_screen']) {
+    test(`${name}: Enter in the password field does nothing, as its Login button`, async ({ page }) => {
+      await startApp(page, signedOut, `#${name}`);
+      const screen = route(page, name);
+      const inputs = fields(page, name, ['Email address', 'Password']);
       await expect(inputs[1]!).toHaveAttribute('enterkeyhint', 'done');
       // the screen's code may still be arriving: read its texts once it is drawn
       await expect(screen.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
@@ -112,7 +109,7 @@ test.describe('Enter in the last field does what the form’s button does', () =
       await typeAndSubmit(page, inputs, ['', '']);
       // Enter in the last field closes the keyboard: the field has let the focus go
       await expect(inputs[1]!).not.toBeFocused();
-      await expect(page).toHaveURL(new RegExp(`#${route}$`));
+      await expect(page).toHaveURL(new RegExp(`#${name}$`));
       expect(await screen.innerText()).toBe(texts);
     });
   }

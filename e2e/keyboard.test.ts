@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import {
+  CONTAINER,
+  expect,
+  screenDrawn,
+  shown,
+  signedOut,
+  startApp,
+  tapsReachTheScreen,
+  test,
+} from './fixtures';
 import { focusInside, focusRingShown, tabTo } from './support/focus';
-import { shownRoute, tapsReachTheScreen } from './support/overlays';
 
-const CONTAINER = '/home_screen_container_screen';
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -15,9 +24,9 @@ async function enter(page: Page): Promise<void> {
 
 test.describe('keyboard only, on a desktop', () => {
   test('signs in, visits every tab, and opens and closes a dialog and a sheet', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/login_screen');
+    await startApp(page, signedOut, '#/login_screen');
     await screenDrawn(page, '/login_screen');
-    const login = shownRoute(page, '/login_screen');
+    const login = shown(page, '/login_screen');
 
     await tabTo(page, login.getByRole('textbox', { name: 'Email address' }));
     await page.keyboard.type('student@mail.co.uk');
@@ -27,7 +36,7 @@ test.describe('keyboard only, on a desktop', () => {
     await page.keyboard.press('Enter');
     await screenDrawn(page, CONTAINER);
 
-    const home = shownRoute(page, CONTAINER);
+    const home = shown(page, CONTAINER);
     const bar = home.getByRole('navigation');
     const TABS = [
       ['Exam', home.getByRole('heading', { name: 'Exams', level: 1 })],
@@ -69,10 +78,10 @@ test.describe('keyboard only, on a desktop', () => {
     await tabTo(page, home.getByRole('region', { name: 'Task' }).getByRole('button', { name: 'View all' }));
     await enter(page);
     await screenDrawn(page, '/task_screen');
-    await tabTo(page, shownRoute(page, '/task_screen').getByRole('button', { name: 'Add task' }));
+    await tabTo(page, shown(page, '/task_screen').getByRole('button', { name: 'Add task' }));
     await enter(page);
     await screenDrawn(page, '/add_task_screen');
-    const subject = shownRoute(page, '/add_task_screen').getByLabel('Select subject', { exact: true });
+    const subject = shown(page, '/add_task_screen').getByLabel('Select subject', { exact: true });
     await tabTo(page, subject);
     await enter(page);
     const sheet = page.getByRole('dialog', { name: 'Select subject' });

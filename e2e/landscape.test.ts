@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
-import { animationsFinished, expect, screenDrawn, startApp, test } from './fixtures';
+import {
+  animationsFinished,
+  expect,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  test,
+} from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 const UPRIGHT = { width: 428, height: 926 };
 const SIDEWAYS = { width: 926, height: 428 };
-const signedOut = { intro: false, login: true };
-const signedIn = { intro: false, login: false };
 
 const notice = (page: Page) => page.getByRole('region', { name: 'Turn your phone upright' });
 const frame = (page: Page) => page.locator('.qm-frame');
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
 /** The field's live text, as the user sees it: its value, never an attribute. */
 const valueOf = (page: Page, screen: string, name: string) =>
-  route(page, screen)
+  shown(page, screen)
     .getByRole('textbox', { name, exact: true })
     .evaluate((input) => (input as HTMLInputElement).value);
 
@@ -42,11 +48,11 @@ test.describe('a phone held sideways', () => {
   test('asks to be turned upright, and upright again the screens are as they were left', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await screenDrawn(page, '/login_screen');
-    const email = route(page, '/login_screen').getByRole('textbox', { name: 'Email address' });
+    const email = shown(page, '/login_screen').getByRole('textbox', { name: 'Email address' });
     await email.fill('student@quillmate.app');
-    await route(page, '/login_screen').getByText('Forgot password?').tap();
+    await shown(page, '/login_screen').getByText('Forgot password?').tap();
     await screenDrawn(page, '/forgot_password_screen');
-    const recovery = route(page, '/forgot_password_screen').getByRole('textbox', { name: 'Email address' });
+    const recovery = shown(page, '/forgot_password_screen').getByRole('textbox', { name: 'Email address' });
     await recovery.fill('typed while upright');
     await expect(recovery).toBeFocused();
 
@@ -64,7 +70,7 @@ test.describe('a phone held sideways', () => {
       await turn(page, UPRIGHT);
       await noticeGone(page);
       await expect(page).toHaveURL(/#\/forgot_password_screen$/);
-      await expect(route(page, '/forgot_password_screen')).toBeVisible();
+      await expect(shown(page, '/forgot_password_screen')).toBeVisible();
       expect(await valueOf(page, '/forgot_password_screen', 'Email address')).toBe('typed while upright');
       // the field that had the focus has it again
       await expect(recovery).toBeFocused();
@@ -80,7 +86,7 @@ test.describe('a phone held sideways', () => {
     await screenDrawn(page, '/home_screen_container_screen');
     // the dashboard's own scrolling part: the one with the most to scroll
     const scroller = () =>
-      route(page, '/home_screen_container_screen').evaluateHandle((screen) => {
+      shown(page, '/home_screen_container_screen').evaluateHandle((screen) => {
         const room = (element: Element) => element.scrollHeight - element.clientHeight;
         return [...screen.querySelectorAll('*')]
           .filter((element) => getComputedStyle(element).overflowY === 'auto')
@@ -110,7 +116,7 @@ test.describe('a phone held sideways', () => {
     await noticeGone(page);
     await screenDrawn(page, '/login_screen');
     expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, ...UPRIGHT });
-    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(shown(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   // the browser's own full screen, and the player filling the app where it is refused
@@ -127,9 +133,9 @@ test.describe('a phone held sideways', () => {
       await installYoutubeStandIn(page);
       await startApp(page, signedIn, '#/learn_details_screen');
       await screenDrawn(page, '/learn_details_screen');
-      await route(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
+      await shown(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
       await screenDrawn(page, '/video_screen');
-      const video = route(page, '/video_screen');
+      const video = shown(page, '/video_screen');
       await expect(video.getByRole('button', { name: 'Pause' })).toBeAttached();
       const controls = page.getByTestId('player-controls');
       const gestures = page.getByTestId('player-gestures');
@@ -169,7 +175,7 @@ test.describe('a short desktop window', () => {
     const width = Math.round((600 * 428) / 926);
     expect(await frame(page).boundingBox()).toEqual({ x: (1280 - width) / 2, y: 0, width, height: 600 });
     await expect(frame(page)).not.toHaveAttribute('inert');
-    await route(page, '/login_screen')
+    await shown(page, '/login_screen')
       .getByRole('textbox', { name: 'Email address' })
       .fill('desk@quillmate.app');
     expect(await valueOf(page, '/login_screen', 'Email address')).toBe('desk@quillmate.app');

@@ -1,7 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
+import type { Locator } from '@playwright/test';
+import { expect, shown, signedIn, startApp, test } from './fixtures';
 
 const SUBJECTS = [
   ['Maths', 'Chapter 10'],
@@ -40,8 +38,8 @@ test.describe('subjects and chapters', () => {
   });
 
   test('the learn screen shows all five subjects in three rows', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/learn_screen');
-    const screen = route(page, '/learn_screen');
+    await startApp(page, signedIn, '#/learn_screen');
+    const screen = shown(page, '/learn_screen');
     await expect(screen.getByRole('heading', { name: 'Learn' })).toBeVisible();
     const cards = screen.getByRole('listitem');
     await expect(cards).toHaveCount(5);
@@ -55,22 +53,22 @@ test.describe('subjects and chapters', () => {
   });
 
   test('every subject opens the maths chapters, and back returns to the subjects', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/learn_screen');
+    await startApp(page, signedIn, '#/learn_screen');
     for (const [title] of SUBJECTS) {
-      await route(page, '/learn_screen')
+      await shown(page, '/learn_screen')
         .getByRole('button', { name: new RegExp(`^${title.replace(/\./g, '\\.')}`) })
         .tap();
       await expect(page).toHaveURL(/#\/maths_screen$/);
-      await expect(route(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
-      await route(page, '/maths_screen').getByRole('button', { name: 'Back', exact: true }).tap();
+      await expect(shown(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
+      await shown(page, '/maths_screen').getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(page).toHaveURL(/#\/learn_screen$/);
-      await expect(route(page, '/learn_screen').getByRole('heading', { name: 'Learn' })).toBeVisible();
+      await expect(shown(page, '/learn_screen').getByRole('heading', { name: 'Learn' })).toBeVisible();
     }
   });
 
   test('the maths screen shows eight chapter tiles in four rows, captions as written', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/maths_screen');
-    const screen = route(page, '/maths_screen');
+    await startApp(page, signedIn, '#/maths_screen');
+    const screen = shown(page, '/maths_screen');
     await expect(screen.getByRole('heading', { name: 'Maths' })).toBeVisible();
     const tiles = screen.getByRole('listitem');
     await expect(tiles).toHaveCount(CHAPTERS.length);
@@ -81,9 +79,9 @@ test.describe('subjects and chapters', () => {
     expect([Math.round(first.width), Math.round(first.height)]).toEqual([186, 202]);
     // a long caption stops after two lines of 16 x 1.56
     const caption = tiles.nth(3).locator('p');
-    const [shown, full] = await caption.evaluate((p) => [p.clientHeight, p.scrollHeight]);
-    expect(shown).toBeCloseTo(2 * 16 * 1.56, 0);
-    expect(full).toBeGreaterThan(shown);
+    const [visible, full] = await caption.evaluate((p) => [p.clientHeight, p.scrollHeight]);
+    expect(visible).toBeCloseTo(2 * 16 * 1.56, 0);
+    expect(full).toBeGreaterThan(visible);
     // the first and third tiles share a caption but not a picture
     const pictures = await tiles
       .locator('img')
@@ -92,17 +90,17 @@ test.describe('subjects and chapters', () => {
   });
 
   test('every chapter tile opens the chapter lessons', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/maths_screen');
-    const tiles = route(page, '/maths_screen').getByRole('listitem');
+    await startApp(page, signedIn, '#/maths_screen');
+    const tiles = shown(page, '/maths_screen').getByRole('listitem');
     await expect(tiles).toHaveCount(CHAPTERS.length);
     for (let index = 0; index < CHAPTERS.length; index++) {
-      await route(page, '/maths_screen').getByRole('listitem').nth(index).getByRole('button').tap();
+      await shown(page, '/maths_screen').getByRole('listitem').nth(index).getByRole('button').tap();
       await expect(page).toHaveURL(/#\/learn_details_screen$/);
-      const lessons = route(page, '/learn_details_screen');
+      const lessons = shown(page, '/learn_details_screen');
       await expect(lessons.getByRole('heading', { name: 'Introduction to globalisation.' })).toBeVisible();
       await lessons.getByRole('button', { name: 'Back', exact: true }).tap();
       await expect(page).toHaveURL(/#\/maths_screen$/);
-      await expect(route(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
+      await expect(shown(page, '/maths_screen').getByRole('heading', { name: 'Maths' })).toBeVisible();
     }
   });
 });

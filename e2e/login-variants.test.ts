@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, framesLater, startApp, test } from './fixtures';
+import { expect, framesLater, route, signedOut, startApp, test } from './fixtures';
 
-const signedOut = { intro: false, login: true };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const RED = 'rgb(205, 50, 50)';
 
 /** Presses Login and checks that nothing follows: same address, no new text on the screen. */
-async function loginDoesNothing(page: Page, route: string) {
-  const screen = page.locator(`[data-route="${route}"]`);
+async function loginDoesNothing(page: Page, name: string) {
+  const screen = route(page, name);
   const login = screen.getByRole('button', { name: 'Login', exact: true });
   // the screen's code may still be arriving: read its texts once it is drawn
   await expect(login).toBeVisible();
@@ -14,7 +16,7 @@ async function loginDoesNothing(page: Page, route: string) {
   await login.click();
   // what the tap set off has been drawn by the frame after next
   await framesLater(page);
-  await expect(page).toHaveURL(new RegExp(`#${route}$`));
+  await expect(page).toHaveURL(new RegExp(`#${name}$`));
   expect(await screen.innerText()).toBe(texts);
 }
 
@@ -59,9 +61,7 @@ test.describe('login variants', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
     await expect(
-      page
-        .locator('[data-route="/forgot_password_screen"]')
-        .getByRole('heading', { name: 'Forgot password?' }),
+      route(page, '/forgot_password_screen').getByRole('heading', { name: 'Forgot password?' }),
     ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_error_screen$/);
@@ -91,9 +91,7 @@ test.describe('login variants', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
     await expect(
-      page
-        .locator('[data-route="/forgot_password_screen"]')
-        .getByRole('heading', { name: 'Forgot password?' }),
+      route(page, '/forgot_password_screen').getByRole('heading', { name: 'Forgot password?' }),
     ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/login_filled_screen$/);

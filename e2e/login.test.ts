@@ -1,11 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, framesLater, startApp, stopClock, storedFlag, test, watchHistory } from './fixtures';
+import {
+  expect,
+  framesLater,
+  route,
+  signedOut,
+  startApp,
+  stopClock,
+  storedFlag,
+  test,
+  watchHistory,
+} from './fixtures';
 
-const signedOut = { intro: false, login: true };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 /** The login screen's own fields (a screen beneath stays drawn while another slides in). */
 function loginForm(page: Page) {
-  const screen = page.locator('[data-route="/login_screen"]');
+  const screen = route(page, '/login_screen');
   return {
     email: screen.getByRole('textbox', { name: 'Email address' }),
     password: screen.getByRole('textbox', { name: 'Password', exact: true }),
@@ -77,9 +88,7 @@ test.describe('login', () => {
     await form.password.fill('Sesame-Pass-42');
     await form.login.click();
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(
-      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
-    ).toBeVisible();
+    await expect(route(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
     const stored = await everythingStored(page);
     expect(stored).not.toContain('Sesame-Pass-42');
@@ -163,9 +172,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/#\/forgot_password_screen$/);
     await expect(
-      page
-        .locator('[data-route="/forgot_password_screen"]')
-        .getByRole('heading', { name: 'Forgot password?' }),
+      route(page, '/forgot_password_screen').getByRole('heading', { name: 'Forgot password?' }),
     ).toBeVisible();
   });
 

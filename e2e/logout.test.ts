@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { CONTAINER, expect, route, shown, signedIn, startApp, storedFlag, test } from './fixtures';
 
-const CONTAINER = '/home_screen_container_screen';
-const container = (page: Page) => page.locator(`[data-route="${CONTAINER}"][data-visible="true"]`);
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
+const container = (page: Page) => shown(page, CONTAINER);
 const tab = (page: Page, name: string) =>
   container(page).getByRole('navigation').getByRole('button', { name, exact: true });
 
@@ -10,7 +12,7 @@ test.describe('log-out', () => {
   test('"Log out" on the profile tab signs the user out; signing in again lands on Home', async ({
     page,
   }) => {
-    await startApp(page, { intro: false, login: false }, `#${CONTAINER}`);
+    await startApp(page, signedIn, `#${CONTAINER}`);
     await tab(page, 'Profile').tap();
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
     await container(page).getByRole('button', { name: 'Logout', exact: true }).tap();
@@ -19,7 +21,7 @@ test.describe('log-out', () => {
 
     await question.getByRole('button', { name: 'Log out' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    const login = page.locator('[data-route="/login_screen"][data-visible="true"]');
+    const login = shown(page, '/login_screen');
     await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(true);
 
@@ -38,24 +40,24 @@ test.describe('log-out', () => {
   });
 
   test('"Log out" empties the login fields of the login screen beneath', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/login_screen');
-    const beneath = page.locator('[data-route="/login_screen"]').first();
+    await startApp(page, signedIn, '#/login_screen');
+    const beneath = route(page, '/login_screen').first();
     await beneath.getByRole('textbox', { name: 'Email address' }).fill('me@mail.com');
     await beneath.getByRole('textbox', { name: 'Password' }).fill('secret');
     await page.evaluate(() => (window.location.hash = '#/log_out_screen'));
     await page.getByRole('button', { name: 'Log out' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
     // the new login screen shares the controller of the one beneath: both show empty fields
-    const shown = page.locator('[data-route="/login_screen"][data-visible="true"]');
-    await expect(shown.getByRole('textbox', { name: 'Email address' })).toHaveValue('');
-    await expect(shown.getByRole('textbox', { name: 'Password' })).toHaveValue('');
+    const login = shown(page, '/login_screen');
+    await expect(login.getByRole('textbox', { name: 'Email address' })).toHaveValue('');
+    await expect(login.getByRole('textbox', { name: 'Password' })).toHaveValue('');
     // the screen beneath is hidden from the accessibility tree, so it is found by its field name
     await expect(beneath.locator('input[name="email"]')).toHaveValue('');
     await expect.poll(() => storedFlag(page, 'login')).toBe(true);
   });
 
   test('"Cancel" goes back to the screen beneath without signing out', async ({ page }) => {
-    await startApp(page, { intro: false, login: false }, '#/forgot_password_screen');
+    await startApp(page, signedIn, '#/forgot_password_screen');
     await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
     // an address typed by hand opens the route on top of the current one
     await page.evaluate(() => {

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const CONTAINER = '/home_screen_container_screen';
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const PROFILE = '/my_profile_screen';
 const EDIT = '/edit_profile_screen';
 const EMAIL = 'student@quillmate.app';
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 
 /** The my-profile cards, as label and value. */
 const cards = (page: Page) =>

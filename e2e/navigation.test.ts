@@ -1,6 +1,7 @@
-import { expect, startApp, test } from './fixtures';
+import { expect, route, signedOut, startApp, test } from './fixtures';
 
-const route = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route="${name}"]`);
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 test.describe('addresses and the system back', () => {
   test.describe('a fresh load', () => {
@@ -11,7 +12,7 @@ test.describe('addresses and the system back', () => {
       ['at a garbled address starts at the splash', '#/%E0%A4%A', '/initialRoute'],
     ] as const) {
       test(what, async ({ page }) => {
-        await startApp(page, { intro: false, login: true }, address);
+        await startApp(page, signedOut, address);
         await expect(page).toHaveURL(new RegExp(`#${first}$`));
         await expect(route(page, first)).toBeVisible();
         await expect(page.locator('.qm-route')).toHaveCount(1);
@@ -20,7 +21,7 @@ test.describe('addresses and the system back', () => {
   });
 
   test('the browser back pops the top screen, and forward cannot bring it back', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/login_error_screen');
+    await startApp(page, signedOut, '#/login_error_screen');
     await route(page, '/login_error_screen').getByRole('button', { name: 'Signup' }).click();
     await expect(page).toHaveURL(/#\/signup_screen$/);
     await expect(route(page, '/signup_screen').getByRole('heading', { name: 'Signup' })).toBeVisible();
@@ -36,7 +37,7 @@ test.describe('addresses and the system back', () => {
   });
 
   test('an address typed while the app runs opens that screen on top', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/forgot_password_screen');
+    await startApp(page, signedOut, '#/forgot_password_screen');
     await page.evaluate(() => (window.location.hash = '#/signup_screen'));
     await expect(route(page, '/signup_screen').getByRole('heading', { name: 'Signup' })).toBeVisible();
     await page.goBack();
@@ -45,7 +46,7 @@ test.describe('addresses and the system back', () => {
   });
 
   test('the browser back closes a dialog and keeps the address', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
+    await startApp(page, signedOut, '#/reset_password_screen');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a');
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a');
     await page.getByRole('button', { name: 'Created' }).click();
@@ -62,7 +63,7 @@ test.describe('addresses and the system back', () => {
   test('Escape closes a dialog on a desktop keyboard, and focus stays inside it until then', async ({
     page,
   }) => {
-    await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
+    await startApp(page, signedOut, '#/reset_password_screen');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a');
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a');
     await page.getByRole('button', { name: 'Created' }).click();

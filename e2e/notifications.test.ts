@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const CONTAINER = '/home_screen_container_screen';
 const NOTIFICATIONS = '/notifications_screen';
 const EMPTY = '/notifications_empty_screen';
 
@@ -18,7 +16,6 @@ const SAMPLE = [
   ['Hampden-Sydney College in Virgin look.', '9 Hour ago'],
 ];
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 const cards = (page: Page) =>
   shown(page, NOTIFICATIONS).getByRole('list', { name: 'Notifications' }).getByRole('listitem');
 

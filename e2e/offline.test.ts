@@ -3,13 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
-import { expect, routeTable, screenDrawn, startApp, test } from './fixtures';
+import { CONTAINER, expect, routeTable, screenDrawn, shown, signedOut, startApp, test } from './fixtures';
 import { startStaticHost, type StaticHost } from './support/staticHost';
+
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 // the journeys' own build (see playwright.config.ts), and the next release built beside it
 const dist = resolve(process.env.QM_DIST ?? 'dist-e2e');
-const signedOut = { intro: false, login: true };
-const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 
 /** Resolves once the service worker has the app's files and answers for the page. */
 async function offlineReady(page: Page): Promise<void> {
@@ -99,7 +100,7 @@ test.describe('offline after one visit', () => {
         if (name === AppRouteNames.videoScreen) {
           // the video itself needs the network: its player says so and offers another try
           allowProblem(/ERR_INTERNET_DISCONNECTED/);
-          const video = page.locator(`[data-route="${name}"][data-visible="true"]`);
+          const video = shown(page, name);
           await expect(video.getByText('This video needs a connection')).toBeVisible();
           await expect(video.getByRole('button', { name: 'Try again' })).toBeVisible();
           continue;

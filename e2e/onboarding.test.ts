@@ -3,6 +3,7 @@ import {
   animationsFinished,
   expect,
   framesLater,
+  route,
   startApp,
   stopClock,
   storedFlag,
@@ -110,9 +111,7 @@ test.describe('onboarding pager', () => {
 
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect.poll(() => storedFlag(page, 'intro')).toBe(false);
     expect(await storedFlag(page, 'login')).toBeNull();
 
@@ -262,9 +261,7 @@ test.describe('static introductions', () => {
     await animationsFinished(page);
     await screen(page).getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
     // a write set off by the tap has happened by the frame after next
     await framesLater(page);
     expect(await storedFlag(page, 'intro')).toBe(true);

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
-import { animationsFinished, expect, startApp, storedFlag, test } from './fixtures';
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  shown,
+  signedIn,
+  startApp,
+  storedFlag,
+  test,
+} from './fixtures';
 
-const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 const AT_CONTAINER = new RegExp(`#${CONTAINER}$`);
 
-const container = (page: Page) => page.locator(`[data-route="${CONTAINER}"][data-visible="true"]`);
+const container = (page: Page) => shown(page, CONTAINER);
 const profileItem = (page: Page) =>
   container(page).getByRole('navigation').getByRole('button', { name: 'Profile', exact: true });
 const row = (page: Page, label: string) => container(page).getByRole('button', { name: label, exact: true });
@@ -14,7 +22,7 @@ const logOutQuestion = (page: Page) =>
 
 /** Signed in, on the profile tab of the home container. */
 async function openProfile(page: Page): Promise<void> {
-  await startApp(page, { intro: false, login: false }, `#${CONTAINER}`);
+  await startApp(page, signedIn, `#${CONTAINER}`);
   await profileItem(page).tap();
   await expect(container(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
   await expect(profileItem(page)).toHaveAttribute('aria-current', 'page');
@@ -44,7 +52,7 @@ test.describe('the profile tab', () => {
       await test.step(label, async () => {
         await row(page, label).tap();
         await expect(page).toHaveURL(new RegExp(`#${route}$`));
-        const opened = page.locator(`[data-route="${route}"][data-visible="true"]`);
+        const opened = shown(page, route);
         await expect(opened.getByRole('heading', { name: label, exact: true })).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(AT_CONTAINER);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppRouteNames as R } from '../src/routes/routeNames';
-import { animationsFinished, expect, startApp, test, topAgreesWithAddress } from './fixtures';
+import { animationsFinished, expect, signedIn, startApp, test, topAgreesWithAddress } from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 /**
@@ -79,7 +79,7 @@ test.describe('a seeded random walk', () => {
       const next = random(seed);
       const steps: string[] = [];
       // a signed-in start: the splash, then Home on top of it
-      await startApp(page, { intro: false, login: false });
+      await startApp(page, signedIn);
       try {
         await topAgreesWithAddress(page, R.homeScreenContainerScreen);
         for (let step = 0; step < STEPS; step++) {

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, framesLater, startApp, storedFlag, test } from './fixtures';
+import { expect, framesLater, route, signedOut, startApp, storedFlag, test } from './fixtures';
+
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 const RED = 'rgb(205, 50, 50)';
 const GREY = 'rgb(245, 245, 245)';
@@ -48,7 +51,7 @@ async function stubWebOtp(page: Page): Promise<void> {
 
 test.describe('password recovery', () => {
   test('forgot password checks the address before it opens the verification', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/forgot_password_screen');
+    await startApp(page, signedOut, '#/forgot_password_screen');
     await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
     const email = page.getByRole('textbox', { name: 'Email address' });
     await expect(email).toHaveAttribute('autocomplete', 'email');
@@ -71,7 +74,7 @@ test.describe('password recovery', () => {
   });
 
   test('the code cells turn red on an empty code and validate as the sixth digit lands', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/verification_screen');
+    await startApp(page, signedOut, '#/verification_screen');
     const code = page.getByRole('textbox', { name: 'Verification code' });
     await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
     await expect(code).toHaveAttribute('inputmode', 'numeric');
@@ -103,7 +106,7 @@ test.describe('password recovery', () => {
     test(`a code inserted in one go as ${JSON.stringify(inserted)} keeps its six digits`, async ({
       page,
     }) => {
-      await startApp(page, { intro: false, login: true }, '#/verification_screen');
+      await startApp(page, signedOut, '#/verification_screen');
       const code = page.getByRole('textbox', { name: 'Verification code' });
       await code.tap();
       // one insertion of the whole text, as a keyboard's suggestion or an autofill makes it
@@ -115,7 +118,7 @@ test.describe('password recovery', () => {
   }
 
   test('Continue goes on with six digits only', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/verification_screen');
+    await startApp(page, signedOut, '#/verification_screen');
     const code = page.getByRole('textbox', { name: 'Verification code' });
     const proceed = page.getByRole('button', { name: 'Continue' });
     for (const typed of ['1', '2345']) {
@@ -134,7 +137,7 @@ test.describe('password recovery', () => {
 
   test('a code from an SMS fills the cells over what was typed', async ({ page }) => {
     await stubWebOtp(page);
-    await startApp(page, { intro: false, login: true }, '#/verification_screen');
+    await startApp(page, signedOut, '#/verification_screen');
     const code = page.getByRole('textbox', { name: 'Verification code' });
     await code.tap();
     await page.keyboard.type('98');
@@ -151,7 +154,7 @@ test.describe('password recovery', () => {
   });
 
   test('reset password checks both fields, then confirms in a dialog that opens login', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
+    await startApp(page, signedOut, '#/reset_password_screen');
     const password = page.getByRole('textbox', { name: 'Password', exact: true });
     const confirmation = page.getByRole('textbox', { name: 'Confirm Password' });
     const created = page.getByRole('button', { name: 'Created' });
@@ -202,14 +205,12 @@ test.describe('password recovery', () => {
     await created.tap();
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     await expect(page).toHaveURL(/#\/login_screen$/);
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
     expect(await storedFlag(page, 'login')).toBe(true);
   });
 
   test('the back arrows and the system back pop one screen at a time', async ({ page }) => {
-    await startApp(page, { intro: false, login: true }, '#/forgot_password_screen');
+    await startApp(page, signedOut, '#/forgot_password_screen');
     await page.getByRole('textbox', { name: 'Email address' }).fill('student@quillmate.app');
     await page.getByRole('button', { name: 'Continue' }).tap();
     await onScreen(page, 'Verification');
@@ -262,7 +263,7 @@ test.describe('a browser without WebOTP', () => {
         });
       }
     });
-    await startApp(page, { intro: false, login: true }, '#/forgot_password_screen');
+    await startApp(page, signedOut, '#/forgot_password_screen');
     await page.getByRole('button', { name: 'Continue' }).tap();
     await page.getByRole('textbox', { name: 'Email address' }).fill('student@quillmate.app');
     await page.getByRole('button', { name: 'Continue' }).tap();
@@ -283,7 +284,7 @@ test.describe('a browser without WebOTP', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await onScreen(page, 'Forgot password?');
     // the verification route has gone, and its controller with it at the end of the next frame
-    await expect(page.locator('[data-route="/verification_screen"]')).toHaveCount(0);
+    await expect(route(page, '/verification_screen')).toHaveCount(0);
     await framesLater(page);
 
     expect(await page.evaluate(() => (window as unknown as { otpCalls: number }).otpCalls)).toBe(0);

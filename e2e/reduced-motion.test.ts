@@ -1,6 +1,5 @@
-import { expect, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { expect, screenDrawn, shown, startApp, stopClock, tapsReachTheScreen, test } from './fixtures';
 import { motions, recordMotions } from './support/motion';
-import { shownRoute, tapsReachTheScreen } from './support/overlays';
 
 /** The longest a motion may take where the user asks for less of it. */
 const SHORT_MS = 150;
@@ -37,7 +36,7 @@ test.describe('reduced motion', () => {
     await page.clock.resume();
 
     // the pager turns at once
-    const pager = shownRoute(page, '/onboarding_one_screen');
+    const pager = shown(page, '/onboarding_one_screen');
     await screenDrawn(page, '/onboarding_one_screen');
     for (const title of [
       'Track your progress and see how you did',
@@ -51,13 +50,13 @@ test.describe('reduced motion', () => {
     await pager.getByRole('button', { name: 'Get started' }).tap();
     await screenDrawn(page, '/login_screen');
 
-    const login = shownRoute(page, '/login_screen');
+    const login = shown(page, '/login_screen');
     await login.getByRole('textbox', { name: 'Email address' }).fill('student@mail.co.uk');
     await login.getByRole('textbox', { name: 'Password', exact: true }).fill('Sesame-Pass-42');
     await login.getByRole('button', { name: 'Login', exact: true }).tap();
     await screenDrawn(page, '/home_screen_container_screen');
     // the dashboard's lists stand in place at once
-    await expect(shownRoute(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
+    await expect(shown(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
 
     const seen = await motions(page);
     const names = seen.map((motion) => motion.name);

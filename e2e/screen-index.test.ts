@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeTable, screenDrawn, startApp, test } from './fixtures';
+import { expect, route, routeTable, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
-const INDEX = '/app_navigation_screen';
-const signedIn = { intro: false, login: false };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
+const INDEX = '/app_navigation_screen';
 
 interface Entry {
   title: string;
@@ -199,7 +199,7 @@ test.describe('the screen index', () => {
     await entry.tap();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await screenDrawn(page, '/settings_screen');
-    await expect(page.locator('[data-route="/settings_screen"]')).toHaveCount(1);
+    await expect(route(page, '/settings_screen')).toHaveCount(1);
     await page.goBack();
     await openIndex(page);
     await expect(page.locator('.qm-route')).toHaveCount(1);

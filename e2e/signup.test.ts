@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, storedFlag, test } from './fixtures';
+import { expect, route, signedOut, startApp, storedFlag, test } from './fixtures';
 
-const signedOut = { intro: false, login: true };
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
 
 /** The sign-up screen's own fields (the login beneath stays drawn while sign-up slides in). */
 function signupForm(page: Page) {
-  const screen = page.locator('[data-route="/signup_screen"]');
+  const screen = route(page, '/signup_screen');
   return {
     firstName: screen.getByRole('textbox', { name: 'First name' }),
     lastName: screen.getByRole('textbox', { name: 'Last name' }),
@@ -66,9 +67,7 @@ test.describe('sign-up', () => {
     await form.password.fill('Analytical-1843');
     await form.signup.click();
     await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
-    await expect(
-      page.locator('[data-route="/home_screen_container_screen"]').getByText('Tobin rusk'),
-    ).toBeVisible();
+    await expect(route(page, '/home_screen_container_screen').getByText('Tobin rusk')).toBeVisible();
     await expect.poll(() => storedFlag(page, 'login')).toBe(false);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     for (const entered of ['Ada', 'Lovelace', 'ada@engine.org', 'Analytical-1843'])

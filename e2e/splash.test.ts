@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, startApp, test } from './fixtures';
+import { expect, route, signedOut, startApp, test } from './fixtures';
 
 interface Shot {
   width: number;
@@ -202,12 +202,10 @@ test.describe('start-up', () => {
     logs,
   }) => {
     const started = Date.now();
-    await startApp(page, { intro: false, login: true });
+    await startApp(page, signedOut);
     await expect(page).toHaveURL(/#\/login_screen$/, { timeout: 8000 });
     expect(Date.now() - started).toBeGreaterThan(4500);
-    await expect(
-      page.locator('[data-route="/login_screen"]').getByRole('heading', { name: 'Login' }),
-    ).toBeVisible();
+    await expect(route(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect.poll(() => logs).toContain('is Login ==== true');
   });
 

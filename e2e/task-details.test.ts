@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
 const ROUTE = '/task_details_screen';
 const TASKS = '/task_screen';
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 
 /**
  * How full the ring is at `times` milliseconds into its entry, then at its

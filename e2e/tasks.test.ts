@@ -1,7 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
-
-const signedIn = { intro: false, login: false };
+import type { Locator } from '@playwright/test';
+import { expect, shown, signedIn, startApp, test } from './fixtures';
 
 const SAMPLE_TASKS = [
   ['English lecture', '2 Tasks for today', '50%'],
@@ -10,8 +8,6 @@ const SAMPLE_TASKS = [
   ['Gujrati lecture', '5 Tasks for today', '85%'],
   ['Upsc lecture', '6 Tasks for today', '25%'],
 ];
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 
 /** Each card's texts, in order. */
 async function cardTexts(cards: Locator): Promise<string[][]> {

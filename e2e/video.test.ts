@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { expect, screenDrawn, shown, signedIn, startApp, stopClock, test } from './fixtures';
 import { screensFetched } from './support/screensFetched';
 import { installYoutubeStandIn, methods, type PlayerCall, type StandIn } from './support/youtubeStandIn';
 
-const signedIn = { intro: false, login: false };
 const VIDEO_ID = 'M7lc1UVf-VE';
 
 const LESSONS = [
@@ -17,8 +16,7 @@ const LESSONS = [
   ['What element is in paper', 'Chapter 6'],
 ] as const;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"][data-visible="true"]`);
-const videoScreen = (page: Page) => route(page, '/video_screen');
+const videoScreen = (page: Page) => shown(page, '/video_screen');
 const controls = (page: Page) => page.getByTestId('player-controls');
 const gestures = (page: Page) => page.getByTestId('player-gestures');
 const progressLine = (page: Page) => page.getByTestId('progress-line');
@@ -100,12 +98,12 @@ test.describe('learn details and the video player', () => {
     expect(standIn.outside).toEqual([]);
     expect(requests.filter((url) => /YoutubePlayer/.test(url))).toEqual([]);
 
-    await route(page, '/maths_screen').getByRole('listitem').first().getByRole('button').tap();
+    await shown(page, '/maths_screen').getByRole('listitem').first().getByRole('button').tap();
     await screenDrawn(page, '/learn_details_screen');
     expect(standIn.outside).toEqual([]);
     expect(requests.filter((url) => /YoutubePlayer/.test(url))).toEqual([]);
 
-    await route(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
+    await shown(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
     await playing(page);
     expect(requests.filter((url) => /\/assets\/YoutubePlayer-[\w-]+\.js$/.test(url))).toHaveLength(1);
     // the API, and the video's picture if it was drawn before the video played
@@ -119,9 +117,9 @@ test.describe('learn details and the video player', () => {
   }) => {
     const standIn = await installYoutubeStandIn(page);
     await startApp(page, signedIn, '#/maths_screen');
-    await route(page, '/maths_screen').getByRole('listitem').nth(2).getByRole('button').tap();
+    await shown(page, '/maths_screen').getByRole('listitem').nth(2).getByRole('button').tap();
     await screenDrawn(page, '/learn_details_screen');
-    const details = route(page, '/learn_details_screen');
+    const details = shown(page, '/learn_details_screen');
     await expect(details.getByRole('heading', { name: 'Introduction to globalisation.' })).toBeVisible();
     await expect(
       details.getByText("Lorem Ipsum has been the industry's standard dummy text ever specimen book"),
@@ -140,7 +138,7 @@ test.describe('learn details and the video player', () => {
 
     for (let index = 0; index < LESSONS.length; index++) {
       const before = (await standIn.calls()).length;
-      await route(page, '/learn_details_screen').getByRole('listitem').nth(index).getByRole('button').tap();
+      await shown(page, '/learn_details_screen').getByRole('listitem').nth(index).getByRole('button').tap();
       await expect(page).toHaveURL(/#\/video_screen$/);
       await playing(page);
       const [made] = await callsSince(standIn, before);
@@ -169,7 +167,7 @@ test.describe('learn details and the video player', () => {
   test("a chapter of a class's detail opens the video screen too", async ({ page }) => {
     const standIn = await installYoutubeStandIn(page);
     await startApp(page, signedIn, '#/upcoming_classes_detail_screen');
-    await route(page, '/upcoming_classes_detail_screen')
+    await shown(page, '/upcoming_classes_detail_screen')
       .getByRole('listitem')
       .first()
       .getByRole('button')
@@ -320,7 +318,7 @@ test.describe('learn details and the video player', () => {
     test(`${name} pauses the video before the screen goes, then the player goes`, async ({ page }) => {
       const standIn = await installYoutubeStandIn(page);
       await startApp(page, signedIn, '#/learn_details_screen');
-      await route(page, '/learn_details_screen').getByRole('listitem').nth(4).getByRole('button').tap();
+      await shown(page, '/learn_details_screen').getByRole('listitem').nth(4).getByRole('button').tap();
       await playing(page);
       const before = (await standIn.calls()).length;
       await leave(page);
@@ -351,7 +349,7 @@ test.describe('learn details and the video player', () => {
 
     await installYoutubeStandIn(page);
     await startApp(page, signedIn, '#/learn_details_screen');
-    await route(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
+    await shown(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
     await playing(page);
     await stopClock(page);
     const startedWith = (await asked()).length;
@@ -438,7 +436,7 @@ test.describe('learn details and the video player', () => {
     // the screens' code, fetched while the app starts, is all here before the connection goes
     const fetched = screensFetched(page);
     await startApp(page, signedIn, '#/learn_details_screen');
-    await route(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
+    await shown(page, '/learn_details_screen').getByRole('listitem').first().getByRole('button').tap();
     await playing(page);
     await fetched;
     await videoScreen(page).getByRole('button', { name: 'Back', exact: true }).tap();
@@ -446,7 +444,7 @@ test.describe('learn details and the video player', () => {
     const asked = standIn.outside.length;
 
     await context.setOffline(true);
-    await route(page, '/learn_details_screen').getByRole('listitem').nth(1).getByRole('button').tap();
+    await shown(page, '/learn_details_screen').getByRole('listitem').nth(1).getByRole('button').tap();
     const message = videoScreen(page).getByRole('status');
     await expect(message).toContainText('This video needs a connection');
     await expect(message).toContainText('You’re offline.');

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenDrawn, startApp, test } from './fixtures';
+import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
 
-const signedIn = { intro: false, login: false };
-const CONTAINER = '/home_screen_container_screen';
+// no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
+test.use({ reducedMotion: 'reduce' });
+
 const WISHLIST = '/wishlist_screen';
 const DETAIL = '/upcoming_classes_detail_screen';
 
@@ -12,7 +13,6 @@ const SAMPLE = [
   ['Asian teacher man conference stud...', '32 Videos'],
 ];
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-visible="true"]`);
 const cards = (page: Page) =>
   shown(page, WISHLIST).getByRole('list', { name: 'Wishlist' }).getByRole('listitem').getByRole('button');
 

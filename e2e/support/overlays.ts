@@ -1,23 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsFinished, expect, screenDrawn, startApp } from '../fixtures';
-
-const CONTAINER = '/home_screen_container_screen';
-
-export const shownRoute = (page: Page, route: string): Locator =>
-  page.locator(`[data-route="${route}"][data-visible="true"]`);
-
-/** Waits until taps reach the screen again: while a route comes or goes, a shield takes them. */
-export const tapsReachTheScreen = (page: Page): Promise<void> =>
-  expect(page.getByTestId('tap-shield')).toHaveCount(0);
-
-/** The home container, signed in, on the tab of the bar item named `tab`. */
-export async function openTab(page: Page, tab: string): Promise<void> {
-  await screenDrawn(page, CONTAINER);
-  const item = shownRoute(page, CONTAINER).getByRole('navigation').getByRole('button', { name: tab });
-  await item.tap();
-  await expect(item).toHaveAttribute('aria-current', 'page');
-  await animationsFinished(page);
-}
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  openTab,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  tapsReachTheScreen,
+} from '../fixtures';
 
 export interface Overlay {
   /** What a person knows it by. */
@@ -30,8 +23,6 @@ export interface Overlay {
   opener: (page: Page) => Locator;
 }
 
-const signedIn = { intro: false, login: false };
-
 async function openFrom(page: Page, route: string, opener: Locator): Promise<void> {
   await screenDrawn(page, route);
   await tapsReachTheScreen(page);
@@ -39,7 +30,7 @@ async function openFrom(page: Page, route: string, opener: Locator): Promise<voi
 }
 
 const addTaskField = (page: Page, name: string) =>
-  shownRoute(page, '/add_task_screen').getByLabel(name, { exact: true });
+  shown(page, '/add_task_screen').getByLabel(name, { exact: true });
 
 const addTaskSheet = (field: string, title: string): Overlay => ({
   name: `the ${title.toLowerCase()} sheet of add task`,
@@ -52,10 +43,10 @@ const addTaskSheet = (field: string, title: string): Overlay => ({
   opener: (page) => addTaskField(page, field),
 });
 
-const logOut = (page: Page) => shownRoute(page, CONTAINER).getByRole('button', { name: 'Logout' });
+const logOut = (page: Page) => shown(page, CONTAINER).getByRole('button', { name: 'Logout' });
 const created = (page: Page) =>
-  shownRoute(page, '/reset_password_screen').getByRole('button', { name: 'Created' });
-const examTime = (page: Page) => shownRoute(page, '/add_exams_screen').getByLabel('Time', { exact: true });
+  shown(page, '/reset_password_screen').getByRole('button', { name: 'Created' });
+const examTime = (page: Page) => shown(page, '/add_exams_screen').getByLabel('Time', { exact: true });
 
 /** Every dialog and sheet the app opens over a screen. */
 export const OVERLAYS: readonly Overlay[] = [
@@ -72,7 +63,7 @@ export const OVERLAYS: readonly Overlay[] = [
       await page.goBack();
     },
     // opened by the system back, not by a control of the page
-    opener: (page) => shownRoute(page, CONTAINER).locator('.qm-route__body'),
+    opener: (page) => shown(page, CONTAINER).locator('.qm-route__body'),
   },
   {
     name: 'the log-out question over the profile tab',
@@ -88,7 +79,7 @@ export const OVERLAYS: readonly Overlay[] = [
     name: 'the password-changed dialog of reset password',
     title: 'Password changed!',
     open: async (page) => {
-      await startApp(page, { intro: false, login: true }, '#/reset_password_screen');
+      await startApp(page, signedOut, '#/reset_password_screen');
       await screenDrawn(page, '/reset_password_screen');
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a');
       await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a');
