@@ -26,15 +26,8 @@ export function AboutUsScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyClassName="qm-about-us__body"
-    >
-      <CustomImageView
-        imagePath={ImageConstant.imgRectangle712}
-        className="qm-about-us__picture"
-        eager
-      />
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-about-us__body">
+      <CustomImageView imagePath={ImageConstant.imgRectangle712} className="qm-about-us__picture" eager />
       <h2 className="qm-text-titleLarge qm-about-us__caption">{tr('msg_student_holding')}</h2>
       <div className="qm-about-us__paragraphs">
         {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (

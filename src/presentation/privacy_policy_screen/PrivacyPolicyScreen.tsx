@@ -21,10 +21,7 @@ export function PrivacyPolicyScreen() {
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyClassName="qm-privacy-policy__body"
-    >
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-privacy-policy__body">
       {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
         <section key={heading} className="qm-privacy-policy__section">
           <h2 className="qm-text-titleLarge qm-privacy-policy__heading">{tr(heading)}</h2>

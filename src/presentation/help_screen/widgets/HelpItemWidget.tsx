@@ -34,7 +34,11 @@ export function HelpItemWidget({ item }: { item: HelpModel }) {
         >
           <span className="qm-text-titleMedium18 qm-help-card__text">{item.question}</span>
           <span className="qm-help-arrow" data-open={expanded}>
-            <CustomImageView imagePath={ImageConstant.imgArrowRight} className="qm-help-arrow__picture" eager />
+            <CustomImageView
+              imagePath={ImageConstant.imgArrowRight}
+              className="qm-help-arrow__picture"
+              eager
+            />
           </span>
         </button>
       </h2>
