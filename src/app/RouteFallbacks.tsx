@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useFrameMetrics } from '../core/utils/useFrameMetrics';
 import { appNavigator } from '../platform/navigator';
 import type { RouteFailure } from '../platform/NavigatorView';
 import { CustomElevatedButton } from '../widgets/CustomElevatedButton';
@@ -7,8 +6,6 @@ import { CustomOutlinedButton } from '../widgets/CustomOutlinedButton';
 import './routeFallbacks.css';
 
 function Fallback({ title, detail, retry }: { title: string; detail: string; retry?: (() => void) | null }) {
-  // the buttons still size themselves in numbers
-  useFrameMetrics();
   const canGoBack = appNavigator.routesInStack.length > 1;
   return (
     <main className="qm-route-fallback">

@@ -1,10 +1,7 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { corners, spacing } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
@@ -24,28 +21,13 @@ const PARAGRAPHS: ReadonlyArray<readonly [TextKey, number, number, number]> = [
 
 /** Who makes the app: a picture, its caption and six paragraphs. */
 export function AboutUsScreen() {
-  useFrameMetrics();
   useController(AboutUsController);
 
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyStyle={{
-        padding: spacing(h(20)),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <CustomImageView
-        imagePath={ImageConstant.imgRectangle712}
-        width={h(388)}
-        radius={corners(h(16))}
-        margin={spacing(v(5), 0, 0)}
-        eager
-      />
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-about-us__body">
+      <CustomImageView imagePath={ImageConstant.imgRectangle712} className="qm-about-us__picture" eager />
       <h2 className="qm-text-titleLarge qm-about-us__caption">{tr('msg_student_holding')}</h2>
       <div className="qm-about-us__paragraphs">
         {PARAGRAPHS.map(([key, width, freeRight, lines], index) => (

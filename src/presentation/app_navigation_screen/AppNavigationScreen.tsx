@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames, type RouteName } from '../../routes/routeNames';
@@ -49,24 +48,19 @@ const ENTRIES: ReadonlyArray<readonly [string, RouteName]> = [
 
 /** A plain list of the app's screens; an entry opens its screen on top, and back returns here. */
 export function AppNavigationScreen() {
-  // the frame's safe-area insets, which its units leave out
-  const frame = useFrameMetrics();
   useController(AppNavigationController);
 
   const onTapScreenTitle = (route: RouteName) => appNavigator.push(route);
 
   return (
-    <div
-      className="qm-app-navigation"
-      style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}
-    >
+    <div className="qm-app-navigation">
       <div className="qm-app-navigation__column">
         {_buildHeader()}
         <nav aria-label={tr('App Navigation')} className="qm-app-navigation__list">
           <ul className="qm-app-navigation__entries">
             {ENTRIES.map(([title, route]) => (
               <li key={route}>
-                <TapArea onTap={() => onTapScreenTitle(route)} style={{ width: '100%' }}>
+                <TapArea onTap={() => onTapScreenTitle(route)} className="qm-app-navigation__link">
                   <span className="qm-app-navigation__entry">{tr(title)}</span>
                   <span className="qm-app-navigation__divider" />
                 </TapArea>

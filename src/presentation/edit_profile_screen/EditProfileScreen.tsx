@@ -1,9 +1,8 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { type TextKey, tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormHandle, useController } from '../../platform';
-import { spacing, TextFormFieldStyleHelper } from '../../theme';
+import { TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
@@ -62,6 +61,7 @@ const FIELDS: readonly ProfileField[] = [
  * address and goes back; nothing typed is kept, so the profile reads as before.
  */
 export function EditProfileScreen({ form }: { form: FormHandle }) {
+  // the fields' outline (no line, round corners) is still handed over in numbers
   useFrameMetrics();
   const controller = useController(EditProfileController);
 
@@ -74,7 +74,7 @@ export function EditProfileScreen({ form }: { form: FormHandle }) {
   return (
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_edit_profile')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
+      <ScrollBody className="qm-edit-profile__body">
         <Form form={form} onSubmit={onTapSave}>
           <ProfileHeader avatar={ImageConstant.imgEllipse225} />
           <div className="qm-edit-profile__fields">

@@ -14,6 +14,7 @@ import './feedback.css';
  * page the keyboard leaves visible, so Submit stays in sight while typing.
  */
 export function FeedbackScreen() {
+  // the box's outline (no line, round corners) is still handed over in numbers
   useFrameMetrics();
   const controller = useController(FeedbackController);
   const band = useVisibleBand();

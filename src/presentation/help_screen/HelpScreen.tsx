@@ -1,10 +1,7 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { HelpController } from './HelpController';
 import { helpDataList } from './models/HelpModel';
@@ -14,7 +11,6 @@ import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The frequently asked questions, each a card that opens onto its answer. */
 export function HelpScreen() {
-  useFrameMetrics();
   useController(HelpController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -37,12 +33,12 @@ export function HelpScreen() {
 function _buildAppBar(onTapArrowLeft: () => void) {
   return (
     <CustomAppBar
-      leadingWidth={h(55)}
+      className="qm-help-bar"
       leading={
         // the margin takes taps too, so the arrow is easy to hit
         <AppbarLeadingImage
           imagePath={ImageConstant.imgArrowLeft}
-          margin={spacing(v(16), h(11), v(16), h(20))}
+          className="qm-help-bar__back"
           onTap={onTapArrowLeft}
           label={tr('Back')}
         />

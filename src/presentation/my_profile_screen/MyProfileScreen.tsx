@@ -1,10 +1,7 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormHandle, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { ProfileHeader } from '../../widgets/ProfileHeader';
 import { MyProfileController } from './MyProfileController';
@@ -13,7 +10,6 @@ import './myProfile.css';
 
 /** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */
 export function MyProfileScreen({ form }: { form: FormHandle }) {
-  useFrameMetrics();
   useController(MyProfileController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -22,7 +18,7 @@ export function MyProfileScreen({ form }: { form: FormHandle }) {
   return (
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft, onTapEdit)}
-      <ScrollBody style={{ padding: spacing(v(24), h(16)) }}>
+      <ScrollBody className="qm-my-profile__body">
         <Form form={form}>
           <ProfileHeader avatar={ImageConstant.imgAvtar1} />
           <dl className="qm-my-profile__cards">
@@ -39,11 +35,11 @@ export function MyProfileScreen({ form }: { form: FormHandle }) {
 function _buildAppBar(onTapArrowLeft: () => void, onTapEdit: () => void) {
   return (
     <CustomAppBar
-      leadingWidth={h(44)}
+      className="qm-my-profile__bar"
       leading={
         <AppbarLeadingImage
           imagePath={ImageConstant.imgArrowLeft}
-          margin={spacing(v(16), 0, v(16), h(20))}
+          className="qm-my-profile__back"
           onTap={onTapArrowLeft}
           label={tr('Back')}
         />
@@ -54,7 +50,7 @@ function _buildAppBar(onTapArrowLeft: () => void, onTapEdit: () => void) {
         <AppbarTrailingImage
           key="edit"
           imagePath={ImageConstant.imgEditBlack900}
-          margin={spacing(v(16), h(20), v(16), h(16))}
+          className="qm-my-profile__edit"
           onTap={onTapEdit}
           label={tr('lbl_edit_profile')}
         />,

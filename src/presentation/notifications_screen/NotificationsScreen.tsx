@@ -1,5 +1,4 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { ReadingPage } from '../../widgets/ReadingPage';
@@ -12,7 +11,6 @@ import './notifications.css';
 
 /** The user's notifications, newest first, each card coming in after the one above it. */
 export function NotificationsScreen() {
-  useFrameMetrics();
   const controller = useController(NotificationsController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -22,11 +20,7 @@ export function NotificationsScreen() {
       appBar={
         <BackTitleAppBar title={tr('lbl_notifications')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
       }
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        overscrollBehaviorY: 'contain',
-      }}
+      bodyClassName="qm-notifications__body"
     >
       {controller.notifications.length > 0 ? (
         _buildNotifications(controller.notifications)

@@ -1,9 +1,6 @@
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { TextKey } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { spacing } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { BodyParagraph } from '../../widgets/BodyParagraph';
@@ -19,21 +16,12 @@ const SECTIONS: ReadonlyArray<readonly [TextKey, TextKey, number, number, number
 
 /** What the app does with the user's data, in three headed sections. */
 export function PrivacyPolicyScreen() {
-  useFrameMetrics();
   useController(PrivacyPolicyController);
 
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyStyle={{
-        padding: spacing(v(29), h(20)),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: v(19),
-      }}
-    >
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-privacy-policy__body">
       {SECTIONS.map(([heading, paragraph, width, freeRight, lines]) => (
         <section key={heading} className="qm-privacy-policy__section">
           <h2 className="qm-text-titleLarge qm-privacy-policy__heading">{tr(heading)}</h2>
@@ -42,7 +30,7 @@ export function PrivacyPolicyScreen() {
             width={width}
             freeRight={freeRight}
             lines={lines}
-            marginTop={v(12)}
+            className="qm-privacy-policy__paragraph"
           />
         </section>
       ))}

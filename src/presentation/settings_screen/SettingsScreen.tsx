@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -11,8 +10,6 @@ import './settings.css';
 
 /** Three rows that lead to the support screens; there is nothing to set here. */
 export function SettingsScreen() {
-  // the app bar and the rows still hand their sizes to the shared widgets in numbers
-  useFrameMetrics();
   useController(SettingsController);
 
   const onTapArrowLeft = () => appNavigator.back();

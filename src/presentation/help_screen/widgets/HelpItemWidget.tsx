@@ -1,8 +1,6 @@
 import { useId, useState } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize, h } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
-import { spacing, theme } from '../../../theme';
 import { ClampedText } from '../../../widgets/ClampedText';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import type { HelpModel } from '../models/HelpModel';
@@ -38,8 +36,7 @@ export function HelpItemWidget({ item }: { item: HelpModel }) {
           <span className="qm-help-arrow" data-open={expanded}>
             <CustomImageView
               imagePath={ImageConstant.imgArrowRight}
-              height={adaptSize(24)}
-              width={adaptSize(24)}
+              className="qm-help-arrow__picture"
               eager
             />
           </span>
@@ -48,15 +45,7 @@ export function HelpItemWidget({ item }: { item: HelpModel }) {
       <div id={answerId} role="region" aria-labelledby={headerId} hidden={!expanded}>
         {expanded && (
           <div className="qm-help-answer">
-            <ClampedText
-              lines={3}
-              style={{
-                ...theme.textTheme.bodyLarge,
-                lineHeight: 1.5,
-                margin: spacing(0, h(16)),
-                textAlign: 'start',
-              }}
-            >
+            <ClampedText lines={3} className="qm-text-bodyLarge qm-help-answer__text">
               {tr(ANSWER)}
             </ClampedText>
           </div>
