@@ -1,4 +1,3 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type FormHandle, useController } from '../../platform';
@@ -13,6 +12,7 @@ import './forgotPassword.css';
 
 /** Asks for the registered e-mail address; a well-formed one leads on to the code. */
 export function ForgotPasswordScreen({ form }: { form: FormHandle }) {
+  // the field's outline without a line takes its corners in pixels: the screen rebuilds with the frame
   useFrameMetrics();
   const controller = useController(ForgotPasswordController);
 
@@ -30,9 +30,8 @@ export function ForgotPasswordScreen({ form }: { form: FormHandle }) {
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_your')}
       leadLines={2}
-      leadStyle={{ lineHeight: 1.56, maxWidth: h(388), marginRight: h(20) }}
-      leadGap={v(45)}
-      padding={{ top: v(25), sides: h(20), bottom: v(25) }}
+      className="qm-forgot-password"
+      leadClassName="qm-forgot-password__lead"
     >
       <EmailField
         controller={controller.emailInput}

@@ -2,13 +2,10 @@ import { type ReactNode, useId } from 'react';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry, FieldStore } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
-import { BorderRadiusStyle, CustomButtonStyles, CustomTextStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { DialogCard } from '../../widgets/DialogCard';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
@@ -35,7 +32,6 @@ export function createLogOutScreen(): ReactNode {
 
 /** The log-out question, with the controllers it was made with. */
 export function LogOutScreen({ bottomBarController, loginController }: LogOutScreenProps) {
-  useFrameMetrics();
   const titleId = useId();
 
   const onTapCancel = () => appNavigator.back();
@@ -50,12 +46,7 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
   };
 
   return (
-    <DialogCard
-      labelledBy={titleId}
-      width={h(374)}
-      borderRadius={BorderRadiusStyle.roundedBorder16}
-      padding={spacing(v(24), h(31))}
-    >
+    <DialogCard labelledBy={titleId} className="qm-log-out">
       <h2 id={titleId} className="qm-text-titleMedium qm-log-out__title">
         {tr('Are you sure you want to Log out?')}
       </h2>
@@ -63,9 +54,8 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
         <div className="qm-log-out__action">
           <CustomOutlinedButton
             text={tr('lbl_cancel')}
-            height={v(56)}
-            buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
-            buttonTextStyle={CustomTextStyles.titleMediumPrimary}
+            buttonClassName="qm-button__control--outlinePrimaryTL12"
+            buttonTextClassName="qm-text-titleMediumPrimary"
             onPressed={onTapCancel}
           />
         </div>

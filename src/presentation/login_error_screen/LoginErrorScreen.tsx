@@ -1,5 +1,3 @@
-import { v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { emailValidator, passwordValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type FormHandle, useController } from '../../platform';
@@ -9,7 +7,6 @@ import { LoginErrorController } from './LoginErrorController';
 
 /** The login form as the design shows it after a failed check: red messages under both fields. */
 export function LoginErrorScreen({ form }: { form: FormHandle }) {
-  useFrameMetrics();
   const controller = useController(LoginErrorController);
 
   const onTapMasterInput = () => appNavigator.push(AppRouteNames.loginFilledScreen);
@@ -21,11 +18,7 @@ export function LoginErrorScreen({ form }: { form: FormHandle }) {
       fields={controller}
       variant="design"
       email={{ hintText: tr('lbl_email_address'), validator: emailValidator }}
-      password={{
-        hintText: tr('lbl_password'),
-        suffixConstraints: { maxHeight: v(57) },
-        validator: passwordValidator,
-      }}
+      password={{ hintText: tr('lbl_password'), validator: passwordValidator }}
       messages={{
         email: tr('msg_please_valid_your'),
         password: tr('msg_please_valid_your2'),

@@ -1,5 +1,3 @@
-import { v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { emailValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { type FormHandle, useController } from '../../platform';
@@ -8,7 +6,6 @@ import { LoginFilledController } from './LoginFilledController';
 
 /** The login form as the design shows it filled in: the sample address stands in the e-mail field. */
 export function LoginFilledScreen({ form }: { form: FormHandle }) {
-  useFrameMetrics();
   const controller = useController(LoginFilledController);
 
   // the Login button has no action: neither it nor the enter key does anything
@@ -19,7 +16,7 @@ export function LoginFilledScreen({ form }: { form: FormHandle }) {
       variant="design"
       email={{ hintText: tr('msg_sample_email'), label: tr('lbl_email_address'), validator: emailValidator }}
       // no hint here: the field is named for assistive technology only
-      password={{ label: tr('lbl_password'), suffixConstraints: { maxHeight: v(57) } }}
+      password={{ label: tr('lbl_password') }}
       loginText={tr('lbl_login')}
     />
   );

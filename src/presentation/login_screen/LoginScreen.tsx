@@ -1,7 +1,6 @@
 import { Constant } from '../../core/constants/constant';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
@@ -20,6 +19,7 @@ import { LoginForm } from '../../widgets/LoginForm';
  * the device; any input that passes the checks signs in. Nothing entered is kept.
  */
 export function LoginScreen({ form }: { form: FormHandle }) {
+  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
   useFrameMetrics();
   const controller = useController(LoginController);
   // clearText hands the fields new text controllers: the screen rebuilds to take them
@@ -49,7 +49,6 @@ export function LoginScreen({ form }: { form: FormHandle }) {
       password={{
         hintText: tr('lbl_password'),
         borderDecoration: TextFormFieldStyleHelper.outlineBlack,
-        suffixConstraints: { maxHeight: v(56) },
         validator: controller.passwordValidator,
       }}
       loginText={tr('Login')}

@@ -2,13 +2,11 @@ import { Constant } from '../../core/constants/constant';
 import { DataFile } from '../../core/utils/DataFile';
 import type { OnboardingModel } from '../../core/utils/OnboardingModel';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { h } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { useState } from 'react';
 import { appNavigator, BoundController, useBackHandler } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { CustomButtonStyles, spacing } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { OnboardingOneController } from './OnboardingOneController';
@@ -26,6 +24,7 @@ const NEXT_PAGE_MS = 100;
  * back does not leave it; it closes the app.
  */
 export function OnboardingOneScreen() {
+  // the pager scrolls by whole pages, and a page is the frame's width in pixels
   const frame = useFrameMetrics();
   const [pager] = useState(() => new PagerState(0));
   const [pages] = useState(() => DataFile.getAllIntroList());
@@ -53,7 +52,7 @@ export function OnboardingOneScreen() {
               controller={pager}
               pageWidth={frame.width}
               itemCount={pages.length}
-              renderPage={(index) => _buildPage(pages[index]!, frame.width, frame.height)}
+              renderPage={(index) => _buildPage(pages[index]!)}
               onPageChanged={(index) => controller.setCurrentPage(index)}
               label="Introduction"
             />
@@ -63,15 +62,15 @@ export function OnboardingOneScreen() {
               {controller.currentPage + 1 !== pages.length ? (
                 <CustomElevatedButton
                   text={tr('Next')}
-                  buttonStyle={CustomButtonStyles.fillPrimary}
-                  margin={spacing(0, h(16))}
+                  className="qm-onboarding-one__button"
+                  buttonClassName="qm-button__control--fillPrimary"
                   onPressed={onTapNext}
                 />
               ) : (
                 <CustomElevatedButton
                   text={tr('Get started')}
-                  buttonStyle={CustomButtonStyles.fillPrimary}
-                  margin={spacing(0, h(16))}
+                  className="qm-onboarding-one__button"
+                  buttonClassName="qm-button__control--fillPrimary"
                   onPressed={onTapGetStarted}
                 />
               )}
@@ -85,11 +84,11 @@ export function OnboardingOneScreen() {
 }
 
 /** One introduction page: its picture over the whole page, the texts near the bottom. */
-function _buildPage(page: OnboardingModel, width: number, height: number) {
+function _buildPage(page: OnboardingModel) {
   return (
     <>
       <div className="qm-pager__picture">
-        <CustomImageView imagePath={page.image} width={width} height={height} fit="cover" eager />
+        <CustomImageView imagePath={page.image} className="qm-pager__image" fit="cover" eager />
       </div>
       <div className="qm-pager__texts">
         <h1 className="qm-clamp qm-text-headlineMedium qm-pager__title">{page.title}</h1>

@@ -1,4 +1,3 @@
-import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type FormHandle, registry, useController, useControllerUpdates } from '../../platform';
@@ -14,6 +13,7 @@ import './resetPassword.css';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
 export function ResetPasswordScreen({ form }: { form: FormHandle }) {
+  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
   useFrameMetrics();
   const controller = useController(ResetPasswordController);
   useControllerUpdates(controller);
@@ -36,9 +36,8 @@ export function ResetPasswordScreen({ form }: { form: FormHandle }) {
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_your2')}
       leadLines={2}
-      leadStyle={{ lineHeight: 1.56, maxWidth: h(357), marginRight: h(30) }}
-      leadGap={v(45)}
-      padding={{ top: v(26), sides: h(20), bottom: v(26) }}
+      className="qm-reset-password"
+      leadClassName="qm-reset-password__lead"
     >
       {/* password managers file a new password under the account's name; this form has none to give */}
       {/* eslint-disable-next-line no-restricted-syntax -- a hidden hint for password managers, not a field */}
@@ -60,9 +59,7 @@ function _buildPassword(controller: ResetPasswordController, field: 'new' | 'con
       hidden={confirm ? controller.confirmPasswordHidden : controller.newPasswordHidden}
       eye={{
         label: confirm ? tr('Show confirm password') : tr('Show password'),
-        iconHeight: adaptSize(24),
-        iconWidth: adaptSize(24),
-        padding: `${v(15)}px ${h(16)}px ${v(15)}px ${h(30)}px`,
+        className: 'qm-reset-password__eye',
       }}
       controller={confirm ? controller.confirmPasswordInput : controller.newPasswordInput}
       hintText={confirm ? tr('Confirm Password') : tr('Password')}
@@ -70,7 +67,6 @@ function _buildPassword(controller: ResetPasswordController, field: 'new' | 'con
       enterKeyHint={confirm ? 'done' : 'next'}
       autoComplete="new-password"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-      suffixConstraints={{ maxHeight: v(54) }}
       validator={confirm ? controller.confirmPasswordValidator : controller.newPasswordValidator}
     />
   );

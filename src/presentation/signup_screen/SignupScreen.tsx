@@ -1,5 +1,4 @@
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
@@ -16,12 +15,14 @@ import { AccountLayout } from '../../widgets/AccountLayout';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { SignupController } from './SignupController';
+import './signup.css';
 
 /**
  * An account in name only: four fields checked on the device; when all pass the
  * user counts as signed in, as after a login. Nothing entered is kept or sent.
  */
 export function SignupScreen({ form }: { form: FormHandle }) {
+  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
   useFrameMetrics();
   const controller = useController(SignupController);
   useControllerUpdates(controller);
@@ -45,8 +46,7 @@ export function SignupScreen({ form }: { form: FormHandle }) {
       onSubmit={onSubmit}
       heading={tr('lbl_signup')}
       lead={tr('msg_join_us_on_an_exciting')}
-      leadGap={v(32)}
-      padding={{ top: v(79), sides: h(20), bottom: v(40) }}
+      className="qm-signup"
       footer={{
         prompt: tr('msg_already_have_an'),
         link: tr('lbl_login'),
@@ -55,17 +55,17 @@ export function SignupScreen({ form }: { form: FormHandle }) {
       }}
     >
       {_buildNameField(controller, controller.firstNameInput, tr('lbl_first_name'), 'given-name')}
-      <div style={{ height: v(24) }} />
+      <div className="qm-signup__gap" />
       {_buildNameField(controller, controller.lastNameInput, tr('lbl_last_name'), 'family-name')}
-      <div style={{ height: v(24) }} />
+      <div className="qm-signup__gap" />
       <EmailField
         controller={controller.emailInput}
         borderDecoration={TextFormFieldStyleHelper.outlineBlack}
         validator={controller.emailValidator}
       />
-      <div style={{ height: v(24) }} />
+      <div className="qm-signup__gap" />
       {_buildPassword(controller)}
-      <div style={{ height: v(48) }} />
+      <div className="qm-signup__gap qm-signup__gap--before-button" />
       <CustomElevatedButton text={tr('lbl_signup')} onPressed={onSubmit} />
     </AccountLayout>
   );
@@ -96,7 +96,6 @@ function _buildPassword(controller: SignupController) {
       autoComplete="new-password"
       name="new-password"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}
-      suffixConstraints={{ maxHeight: v(54) }}
       validator={controller.passwordValidator}
     />
   );

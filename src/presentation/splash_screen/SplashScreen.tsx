@@ -1,6 +1,5 @@
 import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
@@ -13,6 +12,7 @@ import './splash.css';
  * five seconds in, the stored flags decide where the user goes.
  */
 export function SplashScreen() {
+  // the card's pieces are moved by transforms computed from the frame's size in pixels
   const frame = useFrameMetrics();
   const { boxGrown, logoShown, revealStarted, screenFilled } = useSplashSequence();
 
@@ -30,8 +30,7 @@ export function SplashScreen() {
         <div className="qm-splash__logo">
           <CustomImageView
             imagePath={ImageConstant.imgGroup}
-            height={v(101)}
-            width={v(111)}
+            className="qm-splash__logo-picture"
             alt="quillmate"
             eager
           />

@@ -1,5 +1,3 @@
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import type { ReactNode } from 'react';
 import { appNavigator, FormHandle, registry, useController } from '../../platform';
@@ -23,7 +21,6 @@ export function verificationPage(): ReactNode {
 
 /** Asks for the six-digit code; an SMS that carries one fills the cells by itself. */
 export function VerificationScreen({ form }: { form: FormHandle }) {
-  useFrameMetrics();
   const controller = useController(VerificationController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -36,9 +33,8 @@ export function VerificationScreen({ form }: { form: FormHandle }) {
       appBar={_buildAppBar(onTapArrowLeft)}
       lead={tr('msg_please_enter_the')}
       leadLines={2}
-      leadStyle={{ lineHeight: 1.56, width: h(238), maxWidth: '100%' }}
-      leadGap={v(45)}
-      padding={{ top: v(28), sides: h(19), bottom: v(28) }}
+      className="qm-verification"
+      leadClassName="qm-verification__lead"
     >
       <PinCodeInput
         controller={controller.codeInput}
