@@ -22,11 +22,7 @@ export function Upcomingclasses1ItemWidget({ item, onTap }: Upcomingclasses1Item
     <TapArea onTap={onTap} className="qm-wishlist-card">
       <Observe>
         {() => (
-          <CustomImageView
-            imagePath={item.image.value}
-            className="qm-wishlist-card__picture"
-            fit="cover"
-          />
+          <CustomImageView imagePath={item.image.value} className="qm-wishlist-card__picture" fit="cover" />
         )}
       </Observe>
       <span className="qm-wishlist-card__heart">
