@@ -1,10 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { textValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormHandle, useController } from '../../platform';
-import { spacing, TextFormFieldStyleHelper } from '../../theme';
+import { TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField, type InputFormatter } from '../../widgets/CustomTextFormField';
@@ -18,6 +17,7 @@ const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** A new exam: subject, module, day, seat and room. Save checks the subject name and closes. */
 export function AddExamsScreen({ form }: { form: FormHandle }) {
+  // the fields' outline (TextFormFieldStyleHelper.outlineBlack) is sized as the screen is built
   useFrameMetrics();
   const controller = useController(AddExamsController);
 
@@ -34,9 +34,7 @@ export function AddExamsScreen({ form }: { form: FormHandle }) {
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_add_exams')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
       <Form form={form} onSubmit={onTapSave} className="qm-add-exams__form">
-        <ScrollBody
-          style={{ display: 'flex', flexDirection: 'column', gap: v(24), padding: spacing(v(24), h(20)) }}
-        >
+        <ScrollBody className="qm-add-exams__body">
           <CustomTextFormField
             controller={controller.subjectNameInput}
             hintText={tr('lbl_subject_name')}

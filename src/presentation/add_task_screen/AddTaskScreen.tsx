@@ -1,8 +1,7 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController, registry, useController } from '../../platform';
-import { spacing, TextFormFieldStyleHelper } from '../../theme';
+import { TextFormFieldStyleHelper } from '../../theme';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
@@ -19,6 +18,7 @@ import './addTask.css';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
 export function AddTaskScreen() {
+  // the fields' outline (TextFormFieldStyleHelper.outlineBlack) is sized as the screen is built
   useFrameMetrics();
   const controller = useController(AddTaskController);
 
@@ -29,9 +29,7 @@ export function AddTaskScreen() {
   return (
     <ScreenColumn>
       <BackTitleAppBar title={tr('lbl_add_task')} onTapBack={onTapArrowLeft} backLabel={tr('Back')} />
-      <ScrollBody
-        style={{ display: 'flex', flexDirection: 'column', gap: v(24), padding: spacing(v(24), h(20)) }}
-      >
+      <ScrollBody className="qm-add-task__body">
         <CustomTextFormField
           controller={controller.titleInput}
           hintText={tr('lbl_add_title')}

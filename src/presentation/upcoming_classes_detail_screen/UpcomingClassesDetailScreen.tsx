@@ -1,9 +1,6 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
-import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
@@ -13,7 +10,6 @@ import './upcomingClassesDetail.css';
 
 /** One class: its picture, title and description, and the chapters that play its video. */
 export function UpcomingClassesDetailScreen() {
-  useFrameMetrics();
   const controller = useController(UpcomingClassesDetailController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -36,20 +32,18 @@ function _buildHeader(onTapArrowLeft: () => void) {
       <div className="qm-upcoming-class-detail__picture">
         <CustomImageView
           imagePath={ImageConstant.imgRectangle4434220x428}
-          height={v(292)}
-          width={h(428)}
+          className="qm-upcoming-class-detail__image"
           fit="cover"
           eager
         />
       </div>
       <div className="qm-upcoming-class-detail__bar">
         <CustomAppBar
-          height={v(24)}
-          leadingWidth={h(44)}
+          className="qm-upcoming-class-detail__app-bar"
           leading={
             <AppbarLeadingImage
               imagePath={ImageConstant.imgArrowLeftOnprimary}
-              margin={spacing(0, 0, 0, h(20))}
+              className="qm-upcoming-class-detail__back"
               onTap={onTapArrowLeft}
               label={tr('Back')}
             />
@@ -58,7 +52,7 @@ function _buildHeader(onTapArrowLeft: () => void) {
             <AppbarTrailingImage
               key="location"
               imagePath={ImageConstant.imgLocation}
-              margin={spacing(0, h(20), 0, 0)}
+              className="qm-upcoming-class-detail__location"
             />,
           ]}
         />

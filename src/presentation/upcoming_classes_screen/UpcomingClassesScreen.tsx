@@ -1,6 +1,5 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -14,8 +13,6 @@ import './upcomingClasses.css';
  * dashboard's controller, so both show the same favourite marks.
  */
 export function UpcomingClassesScreen() {
-  useFrameMetrics();
-
   const onTapArrowLeft = () => appNavigator.back();
   const onTapUpcomingclasses = () => appNavigator.push(AppRouteNames.upcomingClassesDetailScreen);
 

@@ -1,5 +1,4 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -13,7 +12,6 @@ import './wishlist.css';
 
 /** The user's favourite classes; each card opens the class. */
 export function WishlistScreen() {
-  useFrameMetrics();
   const controller = useController(WishlistController);
   // the list is read once, as the screen is built: it never changes while the app runs
   const items = controller.wishlistModel.value.upcomingclasses1ItemList.peek();

@@ -1,10 +1,7 @@
 import { format, startOfMonth } from 'date-fns';
 import { useId, useRef, useState } from 'react';
-import { h, v } from '../../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
-import { BorderRadiusStyle, CustomButtonStyles, spacing } from '../../../theme';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../widgets/CustomOutlinedButton';
 import { DialogCard } from '../../../widgets/DialogCard';
@@ -24,7 +21,6 @@ export function showDatePicker(range: DatePickerRange): Promise<Date | undefined
 
 /** A month to pick a day from: a tap marks the day, OK takes it, Cancel leaves it. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerRange) {
-  useFrameMetrics();
   const titleId = useId();
   const [picked, setPicked] = useState(initialDate);
   const [month, setMonth] = useState(() => startOfMonth(initialDate));
@@ -37,12 +33,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
   };
 
   return (
-    <DialogCard
-      labelledBy={titleId}
-      width={h(372)}
-      borderRadius={BorderRadiusStyle.roundedBorder24}
-      padding={spacing(v(20), h(16), v(16))}
-    >
+    <DialogCard labelledBy={titleId} className="qm-add-exams-picker">
       <h2 id={titleId} className="qm-text-bodyLargeGray600 qm-add-exams-picker__title">
         {tr('Select date')}
       </h2>
@@ -63,13 +54,17 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
         <div className="qm-add-exams-picker__action">
           <CustomOutlinedButton
             text={tr('lbl_cancel')}
-            height={v(48)}
-            buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
+            className="qm-add-exams-picker__button"
+            buttonClassName="qm-button__control--outlinePrimaryTL12"
             onPressed={() => close()}
           />
         </div>
         <div className="qm-add-exams-picker__action">
-          <CustomElevatedButton text={tr('OK')} height={v(48)} onPressed={() => close(picked)} />
+          <CustomElevatedButton
+            text={tr('OK')}
+            className="qm-add-exams-picker__button"
+            onPressed={() => close(picked)}
+          />
         </div>
       </div>
     </DialogCard>

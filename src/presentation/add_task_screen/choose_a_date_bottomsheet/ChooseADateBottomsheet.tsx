@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import { Observe } from '../../../platform';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
@@ -11,7 +10,6 @@ import './chooseADate.css';
  * the sheet stays; a tap on the day already selected changes nothing.
  */
 export function ChooseADateBottomsheet({ controller }: { controller: ChooseADateController }) {
-  useFrameMetrics();
   const picker = controller.pickerController;
   const onDayTap = (day: Date) => {
     if (picker.select(day)) controller.endDateChanged({ value: day });

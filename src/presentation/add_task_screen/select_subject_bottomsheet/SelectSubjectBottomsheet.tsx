@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import type { AddTaskController } from '../AddTaskController';
 import { OptionList } from '../widgets/OptionList';
@@ -6,7 +5,6 @@ import { SheetFrame } from '../widgets/SheetFrame';
 
 /** The three ways a subject repeats; a tap writes one into the subject field and the sheet stays. */
 export function SelectSubjectBottomsheet({ controller }: { controller: AddTaskController }) {
-  useFrameMetrics();
   const options = [
     tr('msg_the_same_day_every'),
     tr('msg_the_same_day_every2'),

@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { tr } from '../../../localization/AppLocalization';
 import type { AddTaskController } from '../AddTaskController';
 import { OptionList } from '../widgets/OptionList';
@@ -6,7 +5,6 @@ import { SheetFrame } from '../widgets/SheetFrame';
 
 /** The three kinds of task; a tap writes one into the task field and the sheet stays. */
 export function SelectTaskBottomsheet({ controller }: { controller: AddTaskController }) {
-  useFrameMetrics();
   const options = [tr('lbl_assignment'), tr('lbl_reminder'), tr('lbl_revision')];
   return (
     <SheetFrame title={tr('lbl_select_task')} titleStyle="titleLargeBold">

@@ -1,5 +1,3 @@
-import { h, v } from '../../../core/utils/sizeUtils';
-import { spacing } from '../../../theme';
 import { TapArea } from '../../../widgets/TapArea';
 import './optionList.css';
 
@@ -15,10 +13,7 @@ export function OptionList({ options, onTapOption }: OptionListProps) {
     <ul className="qm-add-task-options">
       {options.map((text) => (
         <li key={text}>
-          <TapArea
-            onTap={() => onTapOption(text)}
-            style={{ width: '100%', padding: spacing(v(12), 0), minHeight: h(44), boxSizing: 'border-box' }}
-          >
+          <TapArea onTap={() => onTapOption(text)} className="qm-add-task-options__option">
             <span className="qm-text-bodyLarge qm-add-task-options__text">{text}</span>
           </TapArea>
         </li>

@@ -1,8 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { h, v } from '../../../core/utils/sizeUtils';
 import type { FieldStore } from '../../../platform';
-import { spacing, TextFormFieldStyleHelper } from '../../../theme';
+import { TextFormFieldStyleHelper } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import './pickerField.css';
@@ -44,9 +43,7 @@ export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
         suffix={
           <CustomImageView
             imagePath={ImageConstant.imgArrowdownGray600}
-            height={v(25)}
-            width={h(24)}
-            margin={spacing(0, h(16), 0, h(8))}
+            className="qm-add-task-picker__arrow"
           />
         }
       />

@@ -1,6 +1,5 @@
 import { type ReactNode, useId } from 'react';
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { adaptSize } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
 import { appNavigator } from '../../../platform';
 import type { CustomTextStyles } from '../../../theme';
@@ -32,8 +31,7 @@ export function SheetFrame({ title, titleStyle, className, children }: SheetFram
         </h2>
         <CustomImageView
           imagePath={ImageConstant.imgCloseBlack900}
-          height={adaptSize(24)}
-          width={adaptSize(24)}
+          className="qm-add-task-sheet__close"
           onTap={onTapClose}
           label={tr('Close')}
         />

@@ -1,7 +1,5 @@
 import { ImageConstant } from '../../../core/utils/imageConstant';
-import { h, v } from '../../../core/utils/sizeUtils';
 import { Observe } from '../../../platform';
-import { AppDecoration, BorderRadiusStyle, corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { TapArea } from '../../../widgets/TapArea';
 import { HeartBadge } from '../../../widgets/FavouriteButton';
@@ -20,28 +18,11 @@ export interface Upcomingclasses1ItemWidgetProps {
  * is one button.
  */
 export function Upcomingclasses1ItemWidget({ item, onTap }: Upcomingclasses1ItemWidgetProps) {
-  const radius = BorderRadiusStyle.roundedBorder16;
   return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppDecoration.outlineBlack,
-        borderRadius: radius,
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: h(8),
-      }}
-    >
+    <TapArea onTap={onTap} className="qm-wishlist-card">
       <Observe>
         {() => (
-          <CustomImageView
-            imagePath={item.image.value}
-            width={h(372)}
-            height={v(193)}
-            fit="cover"
-            radius={corners(h(16), h(16), 0, 0)}
-          />
+          <CustomImageView imagePath={item.image.value} className="qm-wishlist-card__picture" fit="cover" />
         )}
       </Observe>
       <span className="qm-wishlist-card__heart">
