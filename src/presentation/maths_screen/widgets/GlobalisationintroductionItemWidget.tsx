@@ -8,11 +8,7 @@ export function GlobalisationintroductionItemWidget({ item }: { item: Globalisat
     <Observe>
       {() => (
         <div className="qm-chapter">
-          <CustomImageView
-            imagePath={item.image.value}
-            className="qm-chapter__picture"
-            fit="cover"
-          />
+          <CustomImageView imagePath={item.image.value} className="qm-chapter__picture" fit="cover" />
           <p className="qm-text-bodyLarge qm-chapter-caption">{item.title.value}</p>
         </div>
       )}
