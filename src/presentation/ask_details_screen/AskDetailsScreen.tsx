@@ -1,9 +1,6 @@
-import { h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { BorderRadiusStyle } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
@@ -13,22 +10,14 @@ import './askDetails.css';
 
 /** The answer to the photographed question: the picture again, then eight points. */
 export function AskDetailsScreen() {
-  useFrameMetrics();
   useController(AskDetailsController);
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyStyle={{
-        padding: `${v(26)}px ${h(20)}px ${v(24)}px`,
-      }}
-    >
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-ask-details__body">
       <CustomImageView
         imagePath={ImageConstant.imgCloseupMathema140x388}
-        height={v(140)}
-        width={h(388)}
-        radius={BorderRadiusStyle.roundedBorder16}
+        className="qm-ask-details__picture"
         alt={tr('Handwritten maths on a board')}
         eager
       />

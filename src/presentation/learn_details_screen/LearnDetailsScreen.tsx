@@ -1,11 +1,8 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { LearnDetailsController } from './LearnDetailsController';
@@ -15,7 +12,6 @@ import './learnDetails.css';
 
 /** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */
 export function LearnDetailsScreen() {
-  useFrameMetrics();
   const controller = useController(LearnDetailsController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -38,19 +34,17 @@ function _buildHeader(onTapArrowLeft: () => void) {
     <div className="qm-learn-details__banner">
       <CustomImageView
         imagePath={ImageConstant.learnDetailBanner}
-        height={v(292)}
-        width={h(428)}
+        className="qm-learn-details__picture"
         fit="contain"
         eager
       />
       <div className="qm-learn-details__bar">
         <CustomAppBar
-          height={v(50)}
-          leadingWidth={h(44)}
+          className="qm-learn-details__app-bar"
           leading={
             <AppbarLeadingImage
               imagePath={ImageConstant.imgArrowLeft}
-              margin={spacing(v(13), 0, v(13), h(20))}
+              className="qm-learn-details__back"
               onTap={onTapArrowLeft}
               label={tr('Back')}
             />
@@ -59,7 +53,7 @@ function _buildHeader(onTapArrowLeft: () => void) {
             <AppbarTrailingImage
               key="heart"
               imagePath={ImageConstant.imgIcHeart}
-              margin={spacing(0, h(20), 0, 0)}
+              className="qm-learn-details__heart"
             />,
           ]}
         />

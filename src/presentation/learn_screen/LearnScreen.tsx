@@ -1,7 +1,5 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { LearnController } from '../../core/controllers/LearnController';
-import { v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,7 +10,6 @@ import './learn.css';
 
 /** Every subject as a grid of cards; each opens the chapters. */
 export function LearnScreen() {
-  useFrameMetrics();
   const controller = useController(LearnController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -30,7 +27,7 @@ export function LearnScreen() {
                 <li key={index}>
                   {animationFunction(
                     index,
-                    <LearnmathsItemWidget item={item} onTap={onTapLearnMaths} height={v(172)} />,
+                    <LearnmathsItemWidget item={item} onTap={onTapLearnMaths} className="qm-learn__card" />,
                   )}
                 </li>
               ))}

@@ -1,6 +1,4 @@
 import { animationFunction } from '../../core/constants/animationFunction';
-import { v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -13,7 +11,6 @@ import { ScreenColumn } from '../../widgets/ScreenColumn';
 
 /** The maths chapters as a grid of illustrated tiles; each opens the chapter's lessons. */
 export function MathsScreen() {
-  useFrameMetrics();
   const controller = useController(MathsController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -42,7 +39,7 @@ function _buildGlobalisationIntroduction(controller: MathsController, onTapText:
               <li key={index}>
                 {animationFunction(
                   index,
-                  <TapArea onTap={onTapText} style={{ width: '100%', height: v(202) }}>
+                  <TapArea onTap={onTapText} className="qm-chapters__tile">
                     <GlobalisationintroductionItemWidget item={item} />
                   </TapArea>,
                 )}

@@ -1,12 +1,9 @@
 import { useCallback, useId, useSyncExternalStore } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController, type FieldStore, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { spacing } from '../../theme';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { SearchItemsController } from './SearchItemsController';
@@ -28,7 +25,6 @@ const HISTORY = [
  * from empty to filled or back.
  */
 export function SearchScreen() {
-  useFrameMetrics();
   const controller = useController(SearchItemsController);
   const hasText = useHasText(controller.searchController);
 
@@ -55,13 +51,13 @@ function useHasText(text: FieldStore): boolean {
 function _buildAppBar(searchController: FieldStore, onTapCancel: () => void) {
   return (
     <CustomAppBar
-      height={v(100)}
-      title={<AppbarTitleSearchview controller={searchController} margin={spacing(0, 0, 0, h(20))} />}
+      className="qm-search__app-bar"
+      title={<AppbarTitleSearchview controller={searchController} className="qm-search__field" />}
       actions={[
         <AppbarSubtitle
           key="cancel"
           text={tr('lbl_cancel')}
-          margin={spacing(v(8), h(20), v(8), h(16))}
+          className="qm-search__cancel"
           onTap={onTapCancel}
         />,
       ]}
@@ -119,12 +115,11 @@ function _buildFrame1(headingId: string) {
 
 /** One recent search; neither the row nor its close mark has an action. */
 function _buildFrame(text: string) {
-  const icon = adaptSize(24);
   return (
     <div className="qm-search__recent">
-      <CustomImageView imagePath={ImageConstant.imgSearchGray600} height={icon} width={icon} />
+      <CustomImageView imagePath={ImageConstant.imgSearchGray600} className="qm-search__recent-icon" />
       <span className="qm-text-bodyLargeGray600 qm-search__recent-text">{text}</span>
-      <CustomImageView imagePath={ImageConstant.imgClose} height={icon} width={icon} />
+      <CustomImageView imagePath={ImageConstant.imgClose} className="qm-search__recent-icon" />
     </div>
   );
 }

@@ -1,8 +1,6 @@
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
-import { appTheme, spacing, theme } from '../../theme';
+import { appTheme, theme } from '../../theme';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { ClampedText } from '../../widgets/ClampedText';
@@ -18,19 +16,11 @@ const RING_ANIMATION_MS = 500;
 
 /** One task in full: its progress, subject, dates and description. The same for every task. */
 export function TaskDetailsScreen() {
-  useFrameMetrics();
   useController(TaskDetailsController);
   const onTapArrowLeft = () => appNavigator.back();
 
   return (
-    <ReadingPage
-      appBar={_buildAppBar(onTapArrowLeft)}
-      bodyStyle={{
-        display: 'flex',
-        flexDirection: 'column',
-        padding: spacing(v(24), h(20)),
-      }}
-    >
+    <ReadingPage appBar={_buildAppBar(onTapArrowLeft)} bodyClassName="qm-task-details__body">
       {_buildProgress()}
       <h2 className="qm-text-headlineMedium qm-task-details__title">{tr('lbl_english_lecture')}</h2>
       <p className="qm-text-bodyLarge qm-task-details__subtitle">{tr('msg_2_tasks_for_today')}</p>
@@ -77,32 +67,21 @@ function _buildDates() {
   );
 }
 
-/** The six paragraphs, each cut at its line limit; a narrower one is centred unless it keeps to the left. */
+/** The six paragraphs, each cut at its line limit; their widths and places are in the style sheet. */
 const PARAGRAPHS = [
-  { key: 'msg_contrary_to_popular', lines: 3, width: 347, left: true },
-  { key: 'msg_45_bc_making_it', lines: 3, width: 388, left: false },
-  { key: 'msg_there_are_many_variations', lines: 3, width: 383, left: false },
-  { key: 'msg_words_which_don_t', lines: 3, width: 379, left: false },
-  { key: 'msg_all_the_lorem_ipsum', lines: 4, width: 370, left: true },
-  { key: 'msg_sentence_structures', lines: 3, width: 388, left: false },
+  { key: 'msg_contrary_to_popular', lines: 3 },
+  { key: 'msg_45_bc_making_it', lines: 3 },
+  { key: 'msg_there_are_many_variations', lines: 3 },
+  { key: 'msg_words_which_don_t', lines: 3 },
+  { key: 'msg_all_the_lorem_ipsum', lines: 4 },
+  { key: 'msg_sentence_structures', lines: 3 },
 ] as const;
 
 function _buildDescription() {
   return (
     <div className="qm-task-details__description">
-      {PARAGRAPHS.map(({ key, lines, width, left }, index) => (
-        <ClampedText
-          key={key}
-          lines={lines}
-          style={{
-            ...theme.textTheme.bodyLarge,
-            lineHeight: 1.56,
-            width: h(width),
-            maxWidth: '100%',
-            alignSelf: left ? 'flex-start' : 'center',
-            marginTop: index === 0 ? 0 : v(index === PARAGRAPHS.length - 1 ? 7 : 8),
-          }}
-        >
+      {PARAGRAPHS.map(({ key, lines }) => (
+        <ClampedText key={key} lines={lines} className="qm-text-bodyLarge qm-task-details__paragraph">
           {tr(key)}
         </ClampedText>
       ))}

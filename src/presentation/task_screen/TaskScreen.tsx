@@ -1,7 +1,5 @@
 import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
-import { h } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -13,7 +11,6 @@ import './task.css';
 
 /** Every subject's tasks for today with their progress, and "Add task" below. */
 export function TaskScreen() {
-  useFrameMetrics();
   const controller = useController(TaskController);
 
   const onTapArrowLeft = () => appNavigator.back();
@@ -26,7 +23,11 @@ export function TaskScreen() {
         <div className="qm-task__panel">
           {_buildProgress(controller)}
           <div className="qm-task__add">
-            <CustomElevatedButton text={tr('lbl_add_task')} width={h(388)} onPressed={onTapAddTask} />
+            <CustomElevatedButton
+              text={tr('lbl_add_task')}
+              className="qm-task__add-button"
+              onPressed={onTapAddTask}
+            />
           </div>
         </div>
       </main>
@@ -49,7 +50,7 @@ function _buildProgress(controller: TaskController) {
             <li key={index}>
               {animationFunction(
                 index,
-                <Progress1ItemWidget item={item} barWidth={h(356)} onTap={onTapTask} />,
+                <Progress1ItemWidget item={item} className="qm-task__card" onTap={onTapTask} />,
               )}
             </li>
           ))}

@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useTransparentStatusBar } from '../../core/constants/getInVisibleAppBar';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
-import { spacing } from '../../theme';
 import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
 import { YoutubePlayerController } from './player/YoutubePlayerController';
 import { lessonPlayerOptions } from './player/playerOptions';
@@ -51,7 +48,6 @@ async function loadPlayer(): Promise<PlayerModule> {
 
 /** Plays one YouTube video in the embedded player, under a bar with the back arrow. */
 export function VideoScreen({ videoLink }: { videoLink: string }) {
-  useFrameMetrics();
   useTransparentStatusBar();
   const [state] = useState(() => createState(videoLink));
 
@@ -80,12 +76,11 @@ export function VideoScreen({ videoLink }: { videoLink: string }) {
 function _buildAppBar(onTapArrowLeft: () => void) {
   return (
     <CustomAppBar
-      height={v(60)}
-      leadingWidth={h(44)}
+      className="qm-video__app-bar"
       leading={
         <AppbarLeadingImage
           imagePath={ImageConstant.imgArrowLeft}
-          margin={spacing(v(18), 0, v(18), h(20))}
+          className="qm-video__back"
           onTap={onTapArrowLeft}
           label={tr('Back')}
         />

@@ -1,6 +1,4 @@
-import { h, v } from '../../../core/utils/sizeUtils';
 import { Observe } from '../../../platform';
-import { corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import type { GlobalisationintroductionItemModel } from '../models/GlobalisationintroductionItemModel';
 
@@ -10,13 +8,7 @@ export function GlobalisationintroductionItemWidget({ item }: { item: Globalisat
     <Observe>
       {() => (
         <div className="qm-chapter">
-          <CustomImageView
-            imagePath={item.image.value}
-            width={h(186)}
-            height={v(202)}
-            fit="cover"
-            radius={corners(h(16))}
-          />
+          <CustomImageView imagePath={item.image.value} className="qm-chapter__picture" fit="cover" />
           <p className="qm-text-bodyLarge qm-chapter-caption">{item.title.value}</p>
         </div>
       )}

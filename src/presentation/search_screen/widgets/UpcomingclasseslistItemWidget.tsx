@@ -1,5 +1,3 @@
-import { h, v } from '../../../core/utils/sizeUtils';
-import { corners } from '../../../theme';
 import { CustomImageView } from '../../../widgets/CustomImageView';
 import { FavouriteButton } from '../../../widgets/FavouriteButton';
 import type { SearchItemModel } from '../models/SearchItemModel';
@@ -22,20 +20,13 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
     <article className="qm-search__course">
       <CustomImageView
         imagePath={item.image}
-        width={h(372)}
-        height={v(193)}
+        className="qm-search__course-picture"
         fit="cover"
-        radius={corners(h(16))}
         place="center"
       />
       <h2 className="qm-text-titleMediumMedium qm-search__course-title">{item.title}</h2>
       <p className="qm-text-bodyLargeGray600 qm-search__course-count">{item.videoCount}</p>
-      <FavouriteButton
-        favourite={favourite}
-        onTap={onTapFavourite}
-        className="qm-tap qm-search__favourite"
-        style={{}}
-      />
+      <FavouriteButton favourite={favourite} onTap={onTapFavourite} className="qm-search__favourite" />
     </article>
   );
 }

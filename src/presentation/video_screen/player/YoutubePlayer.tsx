@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useFrameMetrics } from '../../../core/utils/useFrameMetrics';
 import { useBackHandler, useObservable } from '../../../platform';
 import { PlayerMessage } from '../widgets/PlayerMessage';
 import { PlayerSpinner } from '../widgets/PlayerSpinner';
@@ -100,7 +99,6 @@ function useEmbeddedPlayer(
  * hidden, full-screen mode, and a pause while it cannot be seen.
  */
 export function YoutubePlayer({ controller }: { controller: YoutubePlayerController }) {
-  useFrameMetrics();
   const wrapper = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
   const [attempt, setAttempt] = useState(0);

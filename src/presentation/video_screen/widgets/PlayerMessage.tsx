@@ -1,4 +1,3 @@
-import { h, v } from '../../../core/utils/sizeUtils';
 import { tr } from '../../../localization/AppLocalization';
 import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
 import type { PlayerFailure } from '../player/YoutubePlayerController';
@@ -27,7 +26,7 @@ export function PlayerMessage({ failure, onRetry }: { failure: PlayerFailure; on
       <p className="qm-text-titleMediumOnPrimary qm-player__message-title">{tr(title)}</p>
       <p className="qm-text-bodyMedium qm-player__message-detail">{tr(detail)}</p>
       {onRetry && (
-        <CustomElevatedButton text={tr('Try again')} width={h(140)} height={v(44)} onPressed={onRetry} />
+        <CustomElevatedButton text={tr('Try again')} className="qm-player__retry" onPressed={onRetry} />
       )}
     </div>
   );
