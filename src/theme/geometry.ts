@@ -33,6 +33,7 @@ export interface BorderLine {
 
 /** An outline border: its corner radii and its line (none: no visible line). */
 export interface Outline {
-  borderRadius: Radii;
+  /** Without it, the corners are the widget's own (its style sheet's). */
+  borderRadius?: Radii;
   line: BorderLine | 'none';
 }

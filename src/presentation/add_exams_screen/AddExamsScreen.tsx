@@ -1,5 +1,4 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { textValidator } from '../../core/utils/validationFunctions';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormHandle, useController } from '../../platform';
@@ -17,8 +16,6 @@ const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 /** A new exam: subject, module, day, seat and room. Save checks the subject name and closes. */
 export function AddExamsScreen({ form }: { form: FormHandle }) {
-  // the fields' outline (TextFormFieldStyleHelper.outlineBlack) is sized as the screen is built
-  useFrameMetrics();
   const controller = useController(AddExamsController);
 
   const onTapArrowLeft = () => appNavigator.back();

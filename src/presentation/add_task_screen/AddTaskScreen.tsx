@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController, registry, useController } from '../../platform';
 import { TextFormFieldStyleHelper } from '../../theme';
@@ -18,8 +17,6 @@ import './addTask.css';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */
 export function AddTaskScreen() {
-  // the fields' outline (TextFormFieldStyleHelper.outlineBlack) is sized as the screen is built
-  useFrameMetrics();
   const controller = useController(AddTaskController);
 
   const onTapArrowLeft = () => appNavigator.back();

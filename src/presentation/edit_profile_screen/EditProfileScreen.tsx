@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { type TextKey, tr } from '../../localization/AppLocalization';
 import { appNavigator, Form, type FormHandle, useController } from '../../platform';
 import { TextFormFieldStyleHelper } from '../../theme';
@@ -61,8 +60,6 @@ const FIELDS: readonly ProfileField[] = [
  * address and goes back; nothing typed is kept, so the profile reads as before.
  */
 export function EditProfileScreen({ form }: { form: FormHandle }) {
-  // the fields' outline (no line, round corners) is still handed over in numbers
-  useFrameMetrics();
   const controller = useController(EditProfileController);
 
   const onTapArrowLeft = () => appNavigator.back();

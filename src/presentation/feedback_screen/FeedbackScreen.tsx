@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { TextFormFieldStyleHelper, theme } from '../../theme';
@@ -14,8 +13,6 @@ import './feedback.css';
  * page the keyboard leaves visible, so Submit stays in sight while typing.
  */
 export function FeedbackScreen() {
-  // the box's outline (no line, round corners) is still handed over in numbers
-  useFrameMetrics();
   const controller = useController(FeedbackController);
   const band = useVisibleBand();
 

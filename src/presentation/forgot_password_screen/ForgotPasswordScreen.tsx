@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type FormHandle, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,8 +11,6 @@ import './forgotPassword.css';
 
 /** Asks for the registered e-mail address; a well-formed one leads on to the code. */
 export function ForgotPasswordScreen({ form }: { form: FormHandle }) {
-  // the field's outline without a line takes its corners in pixels: the screen rebuilds with the frame
-  useFrameMetrics();
   const controller = useController(ForgotPasswordController);
 
   const onTapArrowLeft = () => appNavigator.back();

@@ -1,7 +1,6 @@
 import { Constant } from '../../core/constants/constant';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
   appNavigator,
@@ -19,8 +18,6 @@ import { LoginForm } from '../../widgets/LoginForm';
  * the device; any input that passes the checks signs in. Nothing entered is kept.
  */
 export function LoginScreen({ form }: { form: FormHandle }) {
-  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
-  useFrameMetrics();
   const controller = useController(LoginController);
   // clearText hands the fields new text controllers: the screen rebuilds to take them
   useControllerUpdates(controller);

@@ -1,4 +1,3 @@
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, type FormHandle, registry, useController, useControllerUpdates } from '../../platform';
 import { TextFormFieldStyleHelper } from '../../theme';
@@ -13,8 +12,6 @@ import './resetPassword.css';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */
 export function ResetPasswordScreen({ form }: { form: FormHandle }) {
-  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
-  useFrameMetrics();
   const controller = useController(ResetPasswordController);
   useControllerUpdates(controller);
 

@@ -1,5 +1,4 @@
 import { PrefUtils } from '../../core/utils/PrefUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import {
   appNavigator,
@@ -22,8 +21,6 @@ import './signup.css';
  * user counts as signed in, as after a login. Nothing entered is kept or sent.
  */
 export function SignupScreen({ form }: { form: FormHandle }) {
-  // the fields' outline without a line takes its corners in pixels: the screen rebuilds with the frame
-  useFrameMetrics();
   const controller = useController(SignupController);
   useControllerUpdates(controller);
 
