@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { adaptSize, h, v } from '../../core/utils/sizeUtils';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { corners, IconButtonStyleHelper, theme } from '../../theme';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { TapArea } from '../../widgets/TapArea';
@@ -24,41 +21,25 @@ export function createAskPage(): ReactNode {
  * that shows the answer.
  */
 export function AskPage() {
-  useFrameMetrics();
   const onTapAsk = () => appNavigator.push(AppRouteNames.askDetailsScreen);
   const doNothing = () => {};
-  const round = adaptSize(64);
 
   return (
     <main className="qm-ask-tab">
       <CustomImageView
         imagePath={ImageConstant.imgCloseupMathema}
-        height={v(926)}
-        width={h(428)}
+        className="qm-ask-tab__photo"
         fit="cover"
         alt={tr('Handwritten maths on a board')}
         eager
       />
       <div className="qm-ask-tab__actions">
-        <TapArea onTap={doNothing} label={tr('Choose a picture')} style={{ borderRadius: corners(h(24)) }}>
-          <CustomIconButton
-            height={adaptSize(48)}
-            width={adaptSize(48)}
-            decoration={IconButtonStyleHelper.fillGrayTL24}
-          >
+        <TapArea onTap={doNothing} label={tr('Choose a picture')} className="qm-ask-tab__choose">
+          <CustomIconButton className="qm-icon-button--fillGrayTL24 qm-ask-tab__choose-icon">
             <CustomImageView imagePath={ImageConstant.imgGroup38170} />
           </CustomIconButton>
         </TapArea>
-        <TapArea
-          onTap={onTapAsk}
-          label={tr('Show the answer')}
-          style={{
-            width: round,
-            height: round,
-            borderRadius: '50%',
-            backgroundColor: theme.colorScheme.onPrimary,
-          }}
-        >
+        <TapArea onTap={onTapAsk} label={tr('Show the answer')} className="qm-ask-tab__ask">
           {null}
         </TapArea>
       </div>

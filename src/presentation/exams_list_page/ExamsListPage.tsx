@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { animationFunction } from '../../core/constants/animationFunction';
-import { h } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, observable, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -26,7 +24,6 @@ export function createExamsListPage(): ReactNode {
 
 /** The exams tab: the upcoming exams as cards with "Add exam" pinned below, or the empty state. */
 export function ExamsListPage({ controller }: { controller: ExamsListController }) {
-  useFrameMetrics();
   const onTapAddExam = () => appNavigator.push(AppRouteNames.addExamsScreen);
   // the list is read once per build: nothing changes it while the app runs
   const exams = controller.examsListModel.peek().examsItemList.peek();
@@ -41,7 +38,11 @@ export function ExamsListPage({ controller }: { controller: ExamsListController 
           <>
             {_buildExamsList(exams)}
             <div className="qm-exams-tab__add">
-              <CustomElevatedButton text={tr('lbl_add_exam')} width={h(388)} onPressed={onTapAddExam} />
+              <CustomElevatedButton
+                text={tr('lbl_add_exam')}
+                className="qm-button--sized qm-exams-tab__add-button"
+                onPressed={onTapAddExam}
+              />
             </div>
           </>
         )}

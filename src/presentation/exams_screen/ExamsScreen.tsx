@@ -1,6 +1,4 @@
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
-import { h } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
@@ -12,15 +10,14 @@ import './examsScreen.css';
 
 /** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */
 export function ExamsScreen() {
-  const frame = useFrameMetrics();
   useController(ExamsController);
   const onTapAddExam = () => appNavigator.push(AppRouteNames.addExamsScreen);
 
   return (
-    <ScreenColumn style={{ paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom }}>
+    <ScreenColumn className="qm-exams-screen">
       {_buildAppBar()}
       <main className="qm-exams-screen__body">
-        <ExamsEmptyState onTapAddExam={onTapAddExam} sideMargin={h(56)} />
+        <ExamsEmptyState onTapAddExam={onTapAddExam} className="qm-exams-screen__empty" />
       </main>
       <CustomBottomBar />
     </ScreenColumn>

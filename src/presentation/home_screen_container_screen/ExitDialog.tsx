@@ -1,17 +1,13 @@
 import { useId } from 'react';
 import { Constant } from '../../core/constants/constant';
-import { v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useRouteKey } from '../../platform';
-import { CustomButtonStyles, CustomTextStyles } from '../../theme';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
 import './exitDialog.css';
 
 /** The question asked when back is pressed on the Home tab. A tap outside leaves it open. */
 export function ExitDialog() {
-  useFrameMetrics();
   const titleId = useId();
   const routeKey = useRouteKey();
 
@@ -29,15 +25,14 @@ export function ExitDialog() {
         <div className="qm-home-exit__action">
           <CustomOutlinedButton
             text={tr('No')}
-            height={v(56)}
-            buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
+            buttonClassName="qm-button__control--outlinePrimaryTL12"
             onPressed={onTapNo}
           />
         </div>
         <div className="qm-home-exit__action">
           <CustomElevatedButton
             text={tr('Yes')}
-            buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryContainerMedium}
+            buttonTextClassName="qm-text-titleMediumOnPrimaryContainerMedium"
             onPressed={onTapYes}
           />
         </div>

@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { appNavigator, BoundController, useBackHandler, useController } from '../../platform';
 import { CustomBottomBar } from '../../widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
@@ -37,8 +36,6 @@ function HomeScreenContainer({
   controller: HomeScreenContainerController;
   bar: CustomBottomBarController;
 }) {
-  // the safe-area inset is measured by the phone frame, and the page follows it
-  const frame = useFrameMetrics();
   const showExitDialog = () => void appNavigator.openDialog(() => <ExitDialog />, { closeOnBackdrop: false });
   // the container is never popped by back: other tabs return to Home, Home asks first
   useBackHandler(() => controller.onBack(bar, showExitDialog));
@@ -46,7 +43,7 @@ function HomeScreenContainer({
   return (
     <ScreenColumn>
       {getInVisibleAppBar()}
-      {_buildBody(pages, bar.selectedIndex, frame.paddingTop)}
+      {_buildBody(pages, bar.selectedIndex)}
       <CustomBottomBar />
     </ScreenColumn>
   );
@@ -56,10 +53,10 @@ function HomeScreenContainer({
  * The selected tab page, inside the safe area. Only it is mounted: a tab that is
  * left loses what it built and starts afresh when selected again.
  */
-function _buildBody(pages: readonly ReactNode[], selectedIndex: number, safeTop: number) {
+function _buildBody(pages: readonly ReactNode[], selectedIndex: number) {
   return (
     <div className="qm-home-container__body">
-      <div className="qm-home-container__page" style={{ top: safeTop }}>
+      <div className="qm-home-container__page">
         <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
       </div>
     </div>

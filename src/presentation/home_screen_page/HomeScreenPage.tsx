@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { HomeScreenController } from '../../core/controllers/HomeScreenController';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, spacing, withAlpha } from '../../theme';
+import { appTheme, withAlpha } from '../../theme';
 import {
   AppbarSubtitleOne,
   AppbarTitle,
@@ -34,7 +32,6 @@ export function createHomeScreenPage(): ReactNode {
  * today's tasks and the upcoming classes, each leading to its full screen.
  */
 export function HomeScreenPage({ controller }: { controller: HomeScreenController }) {
-  useFrameMetrics();
   const onTapIconButton = () => appNavigator.push(AppRouteNames.notificationsScreen);
   const onTapSearch = () => appNavigator.push(AppRouteNames.searchScreen);
 
@@ -56,7 +53,7 @@ export function HomeScreenPage({ controller }: { controller: HomeScreenControlle
 function _buildAppBar(onTapIconButton: () => void) {
   return (
     <CustomAppBar
-      height={v(90)}
+      className="qm-home-tab__bar"
       title={
         <div className="qm-home-tab__greeting">
           <AppbarTitle text={tr('lbl_welcome')} />
@@ -66,7 +63,7 @@ function _buildAppBar(onTapIconButton: () => void) {
       actions={[
         <AppbarTrailingIconbutton
           key="notifications"
-          margin={spacing(0, h(20), 0, 0)}
+          className="qm-home-tab__bell"
           onTap={onTapIconButton}
           label={tr('lbl_notifications')}
         />,
@@ -87,10 +84,8 @@ function _buildSearch(controller: HomeScreenController, onTapSearch: () => void)
         controller={controller.searchController}
         hintText={tr('Search for name exam')}
         fillColor={withAlpha(appTheme.gray100, 179)}
-        prefix={
-          <CustomImageView imagePath={ImageConstant.imgSearch} margin={spacing(v(14), h(12), v(14), h(16))} />
-        }
-        prefixConstraints={{ maxHeight: v(54) }}
+        className="qm-home-tab__field"
+        prefix={<CustomImageView imagePath={ImageConstant.imgSearch} className="qm-home-tab__search-icon" />}
         suffix={<span />}
         readOnly
         onTap={onTapSearch}

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/imageConstant';
-import { adaptSize, h, v } from '../../core/utils/sizeUtils';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
 import { TapArea } from '../../widgets/TapArea';
-import { cardRowStyle } from '../../widgets/cardRow';
+import { cardRowClass } from '../../widgets/cardRow';
 import { ProfileController } from './ProfileController';
 import './profilePage.css';
 
@@ -25,8 +23,6 @@ export function createProfilePage({ showLogOutDialog }: ProfilePageProps): React
 
 /** The signed-in user's avatar, name and e-mail address, and five rows that lead on. */
 export function ProfilePage({ showLogOutDialog }: ProfilePageProps) {
-  useFrameMetrics();
-
   const onTapMyProfile = () => appNavigator.push(AppRouteNames.myProfileScreen);
   const onTapSettings = () => appNavigator.push(AppRouteNames.settingsScreen);
   const onTapPrivacyPolicy = () => appNavigator.push(AppRouteNames.privacyPolicyScreen);
@@ -57,12 +53,7 @@ function _buildAppBar() {
 function _buildHeader() {
   return (
     <div className="qm-profile-tab__header">
-      <CustomImageView
-        imagePath={ImageConstant.imgAvtar1}
-        height={adaptSize(100)}
-        width={adaptSize(100)}
-        eager
-      />
+      <CustomImageView imagePath={ImageConstant.imgAvtar1} className="qm-profile-tab__avatar" eager />
       <div className="qm-profile-tab__who">
         <p className="qm-text-titleLarge qm-profile-tab__name">{tr('lbl_tobin_rusk')}</p>
         <p className="qm-text-bodyLarge qm-profile-tab__email">{tr('msg_sample_email')}</p>
@@ -95,25 +86,12 @@ function _buildLogout(onTap: () => void) {
 function ProfileRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <li>
-      <TapArea
-        onTap={onTap}
-        style={{
-          ...cardRowStyle,
-          boxSizing: 'border-box',
-          padding: `${v(12)}px ${h(16)}px ${v(12)}px ${h(12)}px`,
-          gap: h(16),
-        }}
-      >
+      <TapArea onTap={onTap} className={`${cardRowClass} qm-profile-tab__row`}>
         <span className="qm-profile-tab__icon">
-          <CustomImageView imagePath={icon} height={adaptSize(24)} width={adaptSize(24)} eager />
+          <CustomImageView imagePath={icon} className="qm-profile-tab__picture" eager />
         </span>
         <span className="qm-text-bodyLarge qm-profile-tab__label">{label}</span>
-        <CustomImageView
-          imagePath={ImageConstant.imgArrowRight}
-          height={adaptSize(24)}
-          width={adaptSize(24)}
-          eager
-        />
+        <CustomImageView imagePath={ImageConstant.imgArrowRight} className="qm-profile-tab__picture" eager />
       </TapArea>
     </li>
   );
