@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { ImageConstant } from '../src/core/utils/imageConstant';
 import {
   animationsFinished,
   expect,
@@ -120,6 +121,28 @@ test.describe('onboarding pager', () => {
     await expect(page.getByRole('main', { name: 'quillmate' })).toBeVisible();
     await expect(page).toHaveURL(/#\/login_screen$/, { timeout: 9000 });
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
+
+  test('the pages off screen fetch their pictures only once the first page’s picture is in', async ({
+    page,
+  }) => {
+    const pictures = [ImageConstant.onBoardOne, ImageConstant.onBoardTwo, ImageConstant.onBoardThree].map(
+      (path) => path.replace(/^.*\//, ''),
+    );
+    const seen: string[] = [];
+    const note = (what: string) => (request: { url: () => string }) => {
+      const file = request.url().replace(/^.*\//, '');
+      const index = pictures.indexOf(file);
+      if (index >= 0) seen.push(`${what} ${index + 1}`);
+    };
+    page.on('request', note('asked'));
+    page.on('requestfinished', note('in'));
+    await startApp(page, {}, '#/onboarding_one_screen');
+    await expect(screen(page).getByRole('heading', { name: PAGES[0]!.title })).toBeVisible();
+    await expect.poll(() => seen.filter((event) => event.startsWith('in')).length).toBe(3);
+    // the first picture is in before the others are asked for
+    expect(seen.indexOf('in 1')).toBeLessThan(seen.indexOf('asked 2'));
+    expect(seen.indexOf('in 1')).toBeLessThan(seen.indexOf('asked 3'));
   });
 
   test('swiping by hand turns the pages and the button and dots follow', async ({ page }) => {

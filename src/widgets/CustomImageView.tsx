@@ -21,6 +21,8 @@ interface BaseProps {
   alt?: string | undefined;
   /** Loads at once instead of when near the viewport (pictures of the first screen). */
   eager?: boolean | undefined;
+  /** Called once the picture has loaded, or failed to (a local or asset picture). */
+  onSettled?: (() => void) | undefined;
   /**
    * The picture's size, corners and margin from a style sheet, in place of the
    * numbers. With `onTap` a margin given this way lies inside the tap area.
@@ -44,6 +46,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     radius,
     alt = '',
     eager,
+    onSettled,
     onTap,
     label,
     className,
@@ -68,6 +71,8 @@ export function CustomImageView(props: CustomImageViewProps) {
         decoding="async"
         className={className}
         style={style}
+        onLoad={onSettled}
+        onError={onSettled}
       />
     );
   return (

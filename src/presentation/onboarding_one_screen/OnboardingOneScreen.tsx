@@ -28,6 +28,10 @@ export function OnboardingOneScreen() {
   const frame = useFrameMetrics();
   const [pager] = useState(() => new PagerState(0));
   const [pages] = useState(() => DataFile.getAllIntroList());
+  // the pages off screen fetch their pictures once the first page's is in, so the first
+  // screen is ready after its own picture only
+  const [firstPictureIn, setFirstPictureIn] = useState(false);
+  const onFirstPictureIn = () => setFirstPictureIn(true);
   useBackHandler(() => Constant.closeApp());
 
   // while the pages glide, the button takes no tap: a double tap turns one page
@@ -52,7 +56,13 @@ export function OnboardingOneScreen() {
               controller={pager}
               pageWidth={frame.width}
               itemCount={pages.length}
-              renderPage={(index) => _buildPage(pages[index]!)}
+              renderPage={(index) =>
+                _buildPage(
+                  pages[index]!,
+                  index === 0 || firstPictureIn,
+                  index === 0 ? onFirstPictureIn : undefined,
+                )
+              }
               onPageChanged={(index) => controller.setCurrentPage(index)}
               label="Introduction"
             />
@@ -84,11 +94,19 @@ export function OnboardingOneScreen() {
 }
 
 /** One introduction page: its picture over the whole page, the texts near the bottom. */
-function _buildPage(page: OnboardingModel) {
+function _buildPage(page: OnboardingModel, pictureWanted: boolean, onPictureSettled?: () => void) {
   return (
     <>
       <div className="qm-pager__picture">
-        <CustomImageView imagePath={page.image} className="qm-pager__image" fit="cover" eager />
+        {pictureWanted && (
+          <CustomImageView
+            imagePath={page.image}
+            className="qm-pager__image"
+            fit="cover"
+            eager
+            onSettled={onPictureSettled}
+          />
+        )}
       </div>
       <div className="qm-pager__texts">
         <h1 className="qm-clamp qm-text-headlineMedium qm-pager__title">{page.title}</h1>
