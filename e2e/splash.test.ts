@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, route, signedOut, startApp, test } from './fixtures';
+import { expect, route, signedIn, signedOut, startApp, stopClock, test } from './fixtures';
 
 interface Shot {
   width: number;
@@ -159,6 +159,20 @@ test.describe('start-up', () => {
       await expectBox(page, point, (width) => 30 * (1 - (width - 150) / (screen.width - 150)));
     }
     expect(problems).toEqual([]);
+  });
+
+  test('while it plays, the splash fetches the pictures and faces of the screen it opens', async ({
+    page,
+  }) => {
+    const picture = page.waitForRequest((request) => request.url().includes('/img_rectangle_4434_2.png'));
+    const face = page.waitForRequest((request) => /inter-latin-700-normal[^/]*\.woff2$/.test(request.url()));
+    await stopClock(page);
+    await startApp(page, signedIn);
+    // two and a half seconds in: the routing is decided, the home three seconds away
+    await page.clock.runFor(2600);
+    await Promise.all([picture, face]);
+    await expect(page).toHaveURL(/#\/initialRoute$/);
+    await expect(route(page, '/home_screen_container_screen')).toHaveCount(0);
   });
 
   test('a fresh start plays the splash stages in order, then opens the onboarding', async ({ page }) => {

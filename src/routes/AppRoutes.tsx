@@ -1,3 +1,5 @@
+import { ImageConstant } from '../core/utils/imageConstant';
+import { warmFonts, warmPictures } from '../core/utils/warmUp';
 import { FormHandle } from '../platform/form';
 import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navigator';
 import { SplashBinding, splashPage } from '../presentation/splash_screen';
@@ -208,12 +210,43 @@ const screens = routeScreens({
   ),
 });
 
+/**
+ * What the first view of each screen the splash may open draws: the splash fetches
+ * a destination ahead while it plays, and with its code these pictures and the
+ * text's faces, so the screen comes in complete.
+ */
+const FIRST_VIEW: Partial<Record<RouteName, readonly string[]>> = {
+  [AppRouteNames.onboardingOneScreen]: [ImageConstant.onBoardOne],
+  [AppRouteNames.loginScreen]: [],
+  [AppRouteNames.homeScreenContainerScreen]: [
+    ImageConstant.homeSelected,
+    ImageConstant.examUnselected,
+    ImageConstant.askUnselected,
+    ImageConstant.profileUnselected,
+    ImageConstant.imgSearch,
+    ImageConstant.imgGroup38145,
+    ImageConstant.imgRectangle44342,
+  ],
+};
+
+function withFirstView(load: ScreenLoad, pictures: readonly string[] | undefined): ScreenLoad {
+  if (!pictures) return load;
+  const fetchCode = (load as Partial<ReturnType<typeof lazyPage>>).prefetch;
+  return Object.assign(() => load(), {
+    prefetch: () => {
+      warmPictures(pictures);
+      warmFonts();
+      return fetchCode?.() ?? Promise.resolve();
+    },
+  });
+}
+
 export const AppRoutes = {
   ...AppRouteNames,
   /** Every route, in the order of the route names. */
   pages: (Object.values(AppRouteNames) as RouteName[]).map((name): RouteDefinition => ({
     name,
-    load: screens[name],
+    load: withFirstView(screens[name], FIRST_VIEW[name]),
   })),
   /**
    * Where the app's own back (an arrow, Cancel, Save) goes from a screen that is

@@ -13,6 +13,8 @@ export interface UpcomingclassesItemWidgetProps {
   onTap: () => void;
   /** The dashboard's card: 271 units wide, a 255 x 133 picture, the title on one line. */
   preview?: boolean;
+  /** Its picture loads at once: a card in the first view of the screen. */
+  eager?: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function UpcomingclassesItemWidget({
   controller,
   onTap,
   preview = false,
+  eager = false,
 }: UpcomingclassesItemWidgetProps) {
   const onTapFavourite = () => controller.setFavProduct(item);
   const variant = preview ? 'qm-class-card--preview' : 'qm-class-card--full';
@@ -36,7 +39,12 @@ export function UpcomingclassesItemWidget({
         return (
           <article className={`qm-class-card ${variant}`}>
             <TapArea onTap={onTap} className="qm-class-card__open">
-              <CustomImageView imagePath={item.image.value} fit="cover" className="qm-class-card__picture" />
+              <CustomImageView
+                imagePath={item.image.value}
+                fit="cover"
+                className="qm-class-card__picture"
+                eager={eager}
+              />
               <span
                 className={`qm-text-titleMediumMedium qm-class-card-title${preview ? ' qm-one-line' : ''}`}
               >

@@ -43,19 +43,19 @@ export function UpcomingClassesPreview() {
             <BouncingStrip
               className="qm-home-preview__class-strip"
               label={tr('msg_upcoming_classes')}
-              items={items
-                .slice(0, PREVIEW_COUNT)
-                .map((item, index) =>
-                  animationFunction(
-                    index,
-                    <UpcomingclassesItemWidget
-                      item={item}
-                      controller={controller}
-                      onTap={onTapClass}
-                      preview
-                    />,
-                  ),
-                )}
+              items={items.slice(0, PREVIEW_COUNT).map((item, index) =>
+                animationFunction(
+                  index,
+                  <UpcomingclassesItemWidget
+                    item={item}
+                    controller={controller}
+                    onTap={onTapClass}
+                    preview
+                    // the first card is in the dashboard's first view: its picture is the largest there
+                    eager={index === 0}
+                  />,
+                ),
+              )}
             />
           );
         }}
