@@ -11,15 +11,8 @@ import {
   stopClock,
   test,
   topAgreesWithAddress,
+  pageBeforeTheApp,
 } from './fixtures';
-
-/** A page of another site before the app in the tab, where leaving the app goes. */
-async function pageBefore(page: Page): Promise<void> {
-  await page.route('**/before', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title><p>before</p>' }),
-  );
-  await page.goto('./before');
-}
 
 /** The user edits the address in the browser's bar. */
 const typeAddress = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
@@ -157,7 +150,7 @@ test.describe('the back key never loses its way', () => {
   });
 
   test('"Yes" on the exit question leaves the app a second later', async ({ page }) => {
-    await pageBefore(page);
+    await pageBeforeTheApp(page);
     await startApp(page, signedIn, `#${R.homeScreenContainerScreen}`);
     await screenDrawn(page, R.homeScreenContainerScreen);
     await page.goBack();
@@ -168,7 +161,7 @@ test.describe('the back key never loses its way', () => {
   test('after leaving, forward brings the app back where it was, and its back still answers', async ({
     page,
   }) => {
-    await pageBefore(page);
+    await pageBeforeTheApp(page);
     await startApp(page, signedIn, `#${R.homeScreenContainerScreen}`);
     await screenDrawn(page, R.homeScreenContainerScreen);
     await page.getByRole('button', { name: 'Profile' }).click();

@@ -82,15 +82,13 @@ test.describe('bad input gets a calm result', () => {
     test.beforeEach(({ allowProblem }) => {
       // Playwright's note on the registration it refuses; the app runs on as it does without a worker
       allowProblem(/^Service Worker registration blocked by Playwright$/);
-    });
-
-    test('a screen whose code cannot arrive shows a calm page, and opens once it can', async ({
-      page,
-      allowProblem,
-    }) => {
+      // the screen's code and its style sheet that do not come, as the browser and the app report them
       allowProblem(
         /Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/,
       );
+    });
+
+    test('a screen whose code cannot arrive shows a calm page, and opens once it can', async ({ page }) => {
       let blocked = true;
       await page.route('**/assets/signup_screen-*.js', (route) =>
         blocked ? route.abort() : route.continue(),
@@ -115,11 +113,7 @@ test.describe('bad input gets a calm result', () => {
     test('a screen whose code did not come offline opens by itself once the connection is back', async ({
       page,
       context,
-      allowProblem,
     }) => {
-      allowProblem(
-        /Failed to load resource|dynamically imported module|Importing a module script failed|Unable to preload CSS/,
-      );
       let offline = true;
       await page.route('**/assets/signup_screen-*.js', (route) =>
         offline ? route.abort('internetdisconnected') : route.continue(),

@@ -288,3 +288,11 @@ export async function topAgreesWithAddress(page: Page, name?: string): Promise<v
     })
     .toBe('agree');
 }
+
+/** A page of another site before the app in the tab (at ./before), where leaving the app goes. */
+export async function pageBeforeTheApp(page: Page): Promise<void> {
+  await page.route('**/before', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title><p>before</p>' }),
+  );
+  await page.goto('./before');
+}

@@ -10,6 +10,7 @@ import {
   storedFlag,
   test,
   watchHistory,
+  pageBeforeTheApp,
 } from './fixtures';
 
 const PAGES = [
@@ -208,10 +209,7 @@ test.describe('onboarding pager', () => {
 
   test('the system back keeps the pager on screen and closes the app a second later', async ({ page }) => {
     // a page of another site before the app, where the closed app leaves the browser
-    await page.route('**/before', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title><p>before</p>' }),
-    );
-    await page.goto('./before');
+    await pageBeforeTheApp(page);
     await startApp(page);
     await expect(page).toHaveURL(/#\/onboarding_one_screen$/, { timeout: 9000 });
     await page.getByRole('button', { name: 'Next' }).click();

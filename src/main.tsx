@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startShell } from './app/MyApp';
 import { registerPlugins } from './app/registerPlugins';
-import { exitApp } from './core/constants/constant';
 import { lockOrientation, routeBackButton } from './platform/nativeShell';
+import { appNavigator } from './platform/navigator';
 
 registerPlugins();
 
@@ -16,9 +16,8 @@ function lockPortrait(): Promise<void> {
 
 void lockPortrait().then(() => {
   startShell();
-  // inside the native shell, its back button goes the browser back's way; with nothing
-  // left to go back to, the app closes
-  routeBackButton(() => void exitApp());
+  // inside the native shell, its back button is the app's system back (at the root it closes the app)
+  routeBackButton(() => appNavigator.systemBack());
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

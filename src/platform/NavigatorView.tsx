@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type AppNavigator, appNavigator, type RouteInstance } from './navigator';
+import { type AppNavigator, appNavigator, type RouteInstance, topPageIndex } from './navigator';
 import { RouteScope, useRouteKey } from './routeScope';
 import { tapGuard } from './tapGuard';
 import './navigator.css';
@@ -112,20 +112,9 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
   );
 }
 
-function topPageIndex(stack: readonly RouteInstance[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i]!.kind === 'page' || stack[i]!.kind === 'missing') return i;
-  }
-  return -1;
-}
-
 /** The page directly beneath the top page (skipping dialogs) stays drawn while the new page slides in. */
 function isPageBelow(stack: readonly RouteInstance[], index: number, topPage: number): boolean {
-  for (let i = topPage - 1; i >= 0; i--) {
-    const kind = stack[i]!.kind;
-    if (kind === 'page' || kind === 'missing') return i === index;
-  }
-  return false;
+  return topPageIndex(stack.slice(0, topPage)) === index;
 }
 
 function RouteBody({

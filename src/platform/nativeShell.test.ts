@@ -166,19 +166,16 @@ describe('the hardware back button', () => {
     listener({ canGoBack });
   };
 
-  it.each([
-    [true, 1, 0],
-    [false, 0, 1],
-  ])(
-    'with history to go back through %s: back in history %i times, the app left %i times',
-    async (canGoBack, backs, left) => {
+  it.each([true, false])(
+    'with history to go back through %s, a press is the app’s back and never moves the page’s history',
+    async (canGoBack) => {
       enter('shell');
       const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-      const nothingLeft = vi.fn();
-      const remove = routeBackButton(nothingLeft);
+      const onBack = vi.fn();
+      const remove = routeBackButton(onBack);
       await settle();
       press(canGoBack);
-      expect([historyBack.mock.calls.length, nothingLeft.mock.calls.length]).toEqual([backs, left]);
+      expect([historyBack.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1]);
       remove();
       historyBack.mockRestore();
     },

@@ -157,15 +157,12 @@ export function onBackButton(listener: (canGoBack: boolean) => void): () => void
 }
 
 /**
- * The hardware back button takes the same way as the browser's back: through
- * the page's history, where the navigator answers it (a dialog closes, a back
- * handler asks first). With no history left, `onNothingLeft` runs.
+ * The hardware back button is the app's system back: every press goes to
+ * `onBack` (the navigator's, which closes a dialog, lets a back handler ask, or
+ * at the root closes the app), whatever the page's history holds.
  */
-export function routeBackButton(onNothingLeft: () => void): () => void {
-  return onBackButton((canGoBack) => {
-    if (canGoBack) window.history.back();
-    else onNothingLeft();
-  });
+export function routeBackButton(onBack: () => void): () => void {
+  return onBackButton(() => onBack());
 }
 
 /** The shell's preferences store, read and written as text under the given keys. */

@@ -451,14 +451,7 @@ export class AppNavigator {
 
   /** Writes the stack into the entry the app stands on; its address names the top page. */
   private write(): void {
-    if (!this.history) return;
-    const page = this.topPage;
-    const saved: SavedEntry = {
-      depth: this.depth,
-      before: this.before,
-      stack: this.savedStack(),
-    };
-    this.history.replace({ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : '');
+    this.history?.replace(...this.entry());
   }
 
   /** Puts the app's guard entries back above the one it stands on, each holding the stack. */
@@ -466,16 +459,21 @@ export class AppNavigator {
     if (!this.history) return;
     while (this.depth < GUARDS) {
       this.depth++;
-      const saved: SavedEntry = { depth: this.depth, before: this.before, stack: this.savedStack() };
-      const page = this.topPage;
-      this.history.push({ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : '');
+      this.history.push(...this.entry());
     }
   }
 
-  private savedStack(): string[] {
-    return this.stack.map((route) =>
-      route.kind === 'dialog' || route.kind === 'sheet' ? route.kind : route.name!,
-    );
+  /** The state and address of the entry the app stands on. */
+  private entry(): [state: unknown, hash: string] {
+    const saved: SavedEntry = {
+      depth: this.depth,
+      before: this.before,
+      stack: this.stack.map((route) =>
+        route.kind === 'dialog' || route.kind === 'sheet' ? route.kind : route.name!,
+      ),
+    };
+    const page = this.stack[topPageIndex(this.stack)];
+    return [{ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : ''];
   }
 
   private onHistoryMove(move: HistoryMove): void {
@@ -529,17 +527,22 @@ export class AppNavigator {
   }
 
   private get topPage(): RouteInstance | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const route = this.stack[i]!;
-      if (route.kind === 'page' || route.kind === 'missing') return route;
-    }
-    return undefined;
+    return this.stack[topPageIndex(this.stack)];
   }
 
   private emit(): void {
     this.snapshot = [...this.stack];
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Where the top page (not a dialog or sheet) stands in a stack; -1 for none. */
+export function topPageIndex(stack: readonly RouteInstance[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const kind = stack[i]!.kind;
+    if (kind === 'page' || kind === 'missing') return i;
+  }
+  return -1;
 }
 
 export function encodeHash(name: string): string {
