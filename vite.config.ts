@@ -190,8 +190,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
-    // every browser the app supports has modulepreload
-    modulePreload: false,
+    // every browser the app supports has modulepreload; a lazy screen's modules are
+    // all asked for at once, not one import level after another
+    modulePreload: { polyfill: false },
     reportCompressedSize: true,
   },
   // `PORT=5000 npm start` or `npm start -- --port 5000` serves elsewhere

@@ -273,10 +273,23 @@ async function firstVisit(browser, server) {
       beforeSplashFiles: early.map((e) => e.name.replace(/^.*\//, '')),
       entryReady: Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0),
       longTasks: bench.longTasks,
-      // the pictures and fonts the page itself asked for (the service worker's copies are not here)
-      shown: entries
-        .filter((e) => /\.(png|jpe?g|webp|svg|gif|woff2?)(\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname),
+      // the fonts the page itself asked for (the service worker's copies are not here) and the
+      // pictures the first screen shows in the viewport (not those of its pages off screen)
+      shown: [
+        ...entries.filter((e) => /\.woff2?(\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
+        ...[...document.querySelectorAll('[data-route][data-visible="true"] img')]
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.right > 0 &&
+              box.left < innerWidth &&
+              box.bottom > 0 &&
+              box.top < innerHeight
+            );
+          })
+          .map((img) => new URL(img.currentSrc || img.src).pathname),
+      ],
     };
   });
   await context.close();
@@ -292,6 +305,15 @@ async function firstVisit(browser, server) {
         return true;
       }),
     );
+  if (process.env.BENCH_FILES) {
+    // `BENCH_FILES=1 npm run bench`: what the first screen was ready after, file by file (and no more)
+    const counted = new Set(afterScreen.filter((e) => timing.shown.includes(e.path)));
+    for (const e of sent)
+      if (firstScreenAt === null || e.at <= firstScreenAt || counted.has(e))
+        log(
+          `  ${kb(e.bytes).padStart(9)}  ${e.at <= (firstScreenAt ?? Infinity) ? 'before' : 'after '}  ${e.path}`,
+        );
+  }
   return { within2s, beforeScreen, ready, total: sum(sent), afterScreen, timing };
 }
 
@@ -318,10 +340,20 @@ async function captureScreens(browser, server) {
     // the screen's code may still be on its way: its heading says it is drawn
     await page.locator(`[data-route="${name}"][data-visible="true"] h1`).first().waitFor();
     await settled(page);
-    return page.evaluate(
-      (n) => document.querySelector(`[data-route="${n}"]`).outerHTML.replace(/qm-route--entering/g, ''),
-      name,
-    );
+    return page.evaluate((n) => {
+      const route = document.querySelector(`[data-route="${n}"]`);
+      // the elements the screen sits in, without their other children: the stage sets
+      // the design units every size is computed from, so the copy needs them as well
+      let open = '';
+      let close = '';
+      for (let e = route.parentElement; e && e.id !== 'root'; e = e.parentElement) {
+        const tag = e.cloneNode(false).outerHTML;
+        const end = tag.lastIndexOf('</');
+        open = tag.slice(0, end) + open;
+        close += tag.slice(end);
+      }
+      return { screen: route.outerHTML.replace(/qm-route--entering/g, ''), shell: [open, close] };
+    }, name);
   };
   const open = async (flags, address) => {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -355,18 +387,21 @@ async function captureScreens(browser, server) {
     text
       .replace(/url\((["']?)\.?\/?assets\//g, 'url($1/app/assets/')
       .replace(/src="(\.\/)?assets\//g, 'src="/app/assets/');
+  const pairOf = (sheet, one, other) => ({
+    css: toApp(sheet),
+    shell: one.shell,
+    screens: [toApp(one.screen), toApp(other.screen)],
+  });
   writeFileSync(
     join(baseDir, 'screens.json'),
-    JSON.stringify({
-      route: { css: toApp(css), screens: [toApp(login), toApp(signup)] },
-      tab: { css: toApp(tabCss), screens: [toApp(homeTab), toApp(examTab)] },
-    }),
+    JSON.stringify({ route: pairOf(css, login, signup), tab: pairOf(tabCss, homeTab, examTab) }),
   );
 }
 
 async function tapRounds(browser, server) {
   const appContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await appContext.addInitScript(probe);
+  await appContext.addInitScript(watchFirstScreenEvent);
   await seedFlags(appContext, { intro: false, login: true });
   const nav = await phonePage(appContext);
   await nav.page.goto(`${server.origin}/app/#/login_screen`);
@@ -375,10 +410,14 @@ async function tapRounds(browser, server) {
 
   const tabContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await tabContext.addInitScript(probe);
+  await tabContext.addInitScript(watchFirstScreenEvent);
   await seedFlags(tabContext, { intro: false, login: false });
   const tabs = await phonePage(tabContext);
   await tabs.page.goto(`${server.origin}/app/#/home_screen_container_screen`);
   await tabs.page.locator('[data-route="/home_screen_container_screen"] nav').first().waitFor();
+  // the other screens' code comes in before the taps, not between them
+  await Promise.all([untilCodeIsIn(nav.page), untilCodeIsIn(tabs.page)]);
+  await settled(nav.page);
   await settled(tabs.page);
 
   const baseContext = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -397,6 +436,14 @@ async function tapRounds(browser, server) {
   const minimal = await phonePage(minimalContext);
   await minimal.page.goto(`${server.origin}/baseline/?pair=minimal`);
   await minimal.page.locator('[data-route="/minimal"]').first().waitFor();
+  // what each page draws, to see that a baseline copies the app's screen as it looks
+  for (const [name, page] of [
+    ['app-route', nav.page],
+    ['baseline-route', base.page],
+    ['app-tab', tabs.page],
+    ['baseline-tab', baseTabs.page],
+  ])
+    await page.screenshot({ path: join(out, `${name}.png`) });
 
   const push = [];
   const pop = [];
@@ -491,25 +538,21 @@ async function tapRounds(browser, server) {
 // ---------------------------------------------------------------- memory
 
 /**
- * The app at rest on the login with every other screen's code in: the app
- * fetches that code once its first screen is in and the page is idle (later
- * still without a service worker), and it must not land inside the measured
- * window. The JS the page has fetched grows after the app's first-screen event
- * and is then quiet for a while.
+ * Notes the app's first-screen event, after which it fetches the other screens' code.
  */
-async function loginAtRest(browser, server) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await seedFlags(context, { intro: false, login: true });
-  await context.addInitScript(() => {
-    window.__benchFirstScreenEvent = false;
-    addEventListener('quillmate:first-screen', () => (window.__benchFirstScreenEvent = true));
-  });
-  const { page, cdp } = await phonePage(context, { throttle: 1 });
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
-  await cdp.send('Performance.enable');
-  await page.goto(`${server.origin}/app/#/login_screen`);
-  await page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
+function watchFirstScreenEvent() {
+  window.__benchFirstScreenEvent = false;
+  addEventListener('quillmate:first-screen', () => (window.__benchFirstScreenEvent = true));
+}
+
+/**
+ * Waits until every other screen's code is in: the app fetches that code once
+ * its first screen is in and the page is idle (later still without a service
+ * worker), and it must not land inside a measured window. The JS the page has
+ * fetched grows after the app's first-screen event and is then quiet for a while.
+ * Returns how many scripts came after the event.
+ */
+async function untilCodeIsIn(page) {
   await page.waitForFunction(() => window.__benchFirstScreenEvent, null, { timeout: 30_000 });
   const scripts = () =>
     page.evaluate(
@@ -527,7 +570,22 @@ async function loginAtRest(browser, server) {
       quietSince = performance.now();
     } else if (count > atEvent && performance.now() - quietSince > 3000) break;
   }
-  return { context, page, cdp, fetched: count - atEvent };
+  return count - atEvent;
+}
+
+/** The app at rest on the login with every other screen's code in. */
+async function loginAtRest(browser, server) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await seedFlags(context, { intro: false, login: true });
+  await context.addInitScript(watchFirstScreenEvent);
+  const { page, cdp } = await phonePage(context, { throttle: 1 });
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
+  await cdp.send('Performance.enable');
+  await page.goto(`${server.origin}/app/#/login_screen`);
+  await page.locator('[data-route="/login_screen"][data-visible="true"]').first().waitFor();
+  const fetched = await untilCodeIsIn(page);
+  return { context, page, cdp, fetched };
 }
 
 /**
@@ -590,6 +648,7 @@ async function main() {
   try {
     log('First visit...');
     const visit = await firstVisit(browser, server);
+    if (process.env.BENCH_FILES) return;
     await captureScreens(browser, server);
     log('Taps...');
     const taps = await tapRounds(browser, server);

@@ -68,6 +68,8 @@ export function CustomImageView(props: CustomImageViewProps) {
         src={imagePath}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
+        // the picture a screen's first view is largest in comes before the rest
+        fetchPriority={eager ? 'high' : undefined}
         decoding="async"
         className={className}
         style={style}
