@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { animationFunction } from '../../core/constants/animationFunction';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, observable, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
 import { ExamsListController } from './ExamsListController';
 import type { ExamsItemModel } from './models/ExamsItemModel';
@@ -57,11 +57,13 @@ function _buildAppBar() {
 
 function _buildExamsList(exams: ExamsItemModel[]) {
   return (
-    <ul aria-label={tr('lbl_exams')} className="qm-exams-tab__list">
-      {exams.map((item, index) => (
-        // the sample list never changes order, so a card's place is its identity
-        <li key={index}>{animationFunction(index, <ExamsItemWidget item={item} />)}</li>
-      ))}
-    </ul>
+    <EntryList
+      items={exams}
+      // the sample list never changes order, so a card's place is its identity
+      itemKey={byPlace}
+      label={tr('lbl_exams')}
+      className="qm-exams-tab__list"
+      renderItem={(item) => <ExamsItemWidget item={item} />}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { HelpController } from './HelpController';
 import { helpDataList } from './models/HelpModel';
 import { HelpItemWidget } from './widgets/HelpItemWidget';
@@ -19,12 +19,13 @@ export function HelpScreen() {
     <ScreenColumn>
       {_buildAppBar(onTapArrowLeft)}
       <main className="qm-help-list">
-        <ul className="qm-help-list__items">
-          {helpDataList.map((item, index) => (
-            // the questions are a fixed list, so their place is their identity
-            <li key={index}>{animationFunction(index, <HelpItemWidget item={item} />)}</li>
-          ))}
-        </ul>
+        <EntryList
+          items={helpDataList}
+          // the questions are a fixed list, so their place is their identity
+          itemKey={byPlace}
+          className="qm-help-list__items"
+          renderItem={(item) => <HelpItemWidget item={item} />}
+        />
       </main>
     </ScreenColumn>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
 import { LoginController } from '../../core/controllers/LoginController';
 import { PrefUtils } from '../../core/utils/PrefUtils';
@@ -6,9 +6,7 @@ import { tr } from '../../localization/AppLocalization';
 import { appNavigator, registry, FieldStore } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { DialogCard } from '../../widgets/DialogCard';
-import { CustomOutlinedButton } from '../../widgets/CustomOutlinedButton';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import './logOut.css';
 
 interface LogOutScreenProps {
@@ -32,8 +30,6 @@ export function createLogOutScreen(): ReactNode {
 
 /** The log-out question, with the controllers it was made with. */
 export function LogOutScreen({ bottomBarController, loginController }: LogOutScreenProps) {
-  const titleId = useId();
-
   const onTapCancel = () => appNavigator.back();
   // the question stays beneath the login screen: it is not closed first
   const onTapLogout = () => {
@@ -46,24 +42,12 @@ export function LogOutScreen({ bottomBarController, loginController }: LogOutScr
   };
 
   return (
-    <DialogCard labelledBy={titleId} className="qm-log-out">
-      <h2 id={titleId} className="qm-text-titleMedium qm-log-out__title">
-        {tr('Are you sure you want to Log out?')}
-      </h2>
-      <div className="qm-log-out__actions">
-        <div className="qm-log-out__action">
-          <CustomOutlinedButton
-            text={tr('lbl_cancel')}
-            buttonClassName="qm-button__control--outlinePrimaryTL12"
-            buttonTextClassName="qm-text-titleMediumPrimary"
-            onPressed={onTapCancel}
-          />
-        </div>
-        <div className="qm-log-out__action">
-          <CustomElevatedButton text={tr('Log out')} onPressed={onTapLogout} />
-        </div>
-      </div>
-    </DialogCard>
+    <ConfirmDialog
+      title={tr('Are you sure you want to Log out?')}
+      cancel={{ text: tr('lbl_cancel'), onTap: onTapCancel, textClassName: 'qm-text-titleMediumPrimary' }}
+      confirm={{ text: tr('Log out'), onTap: onTapLogout }}
+      titleClassName="qm-log-out__title"
+    />
   );
 }
 
@@ -84,5 +68,5 @@ export function LogOutDialog({ children }: { children: ReactNode }) {
 
 /** The log-out route's page: the framed question, centred on the screen. */
 export function LogOutPage({ children }: { children: ReactNode }) {
-  return <ScreenColumn style={{ alignItems: 'center', justifyContent: 'center' }}>{children}</ScreenColumn>;
+  return <ScreenColumn className="qm-log-out__page">{children}</ScreenColumn>;
 }

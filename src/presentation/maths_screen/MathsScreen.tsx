@@ -1,8 +1,8 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { TapArea } from '../../widgets/TapArea';
 import { MathsController } from './MathsController';
 import { GlobalisationintroductionItemWidget } from './widgets/GlobalisationintroductionItemWidget';
@@ -33,19 +33,17 @@ function _buildGlobalisationIntroduction(controller: MathsController, onTapText:
     <main className="qm-chapters">
       <Observe>
         {() => (
-          <ul className="qm-chapters__grid">
-            {controller.mathsModel.value.globalisationintroductionItemList.value.map((item, index) => (
-              // the list never changes while it is shown, so a place is an item
-              <li key={index}>
-                {animationFunction(
-                  index,
-                  <TapArea onTap={onTapText} className="qm-chapters__tile">
-                    <GlobalisationintroductionItemWidget item={item} />
-                  </TapArea>,
-                )}
-              </li>
-            ))}
-          </ul>
+          <EntryList
+            items={controller.mathsModel.value.globalisationintroductionItemList.value}
+            // the list never changes while it is shown, so a place is an item
+            itemKey={byPlace}
+            className="qm-chapters__grid"
+            renderItem={(item) => (
+              <TapArea onTap={onTapText} className="qm-chapters__tile">
+                <GlobalisationintroductionItemWidget item={item} />
+              </TapArea>
+            )}
+          />
         )}
       </Observe>
     </main>

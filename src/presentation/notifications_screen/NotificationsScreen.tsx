@@ -1,8 +1,8 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { ReadingPage } from '../../widgets/ReadingPage';
 import { BackTitleAppBar } from '../../widgets/app_bar';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { NotificationsEmptyState } from '../../widgets/NotificationsEmptyState';
 import type { NotificationItemModel } from './models/NotificationItemModel';
 import { NotificationsController } from './NotificationsController';
@@ -35,11 +35,13 @@ export function NotificationsScreen() {
 
 function _buildNotifications(notifications: readonly NotificationItemModel[]) {
   return (
-    <ul aria-label={tr('lbl_notifications')} className="qm-notifications__list">
-      {notifications.map((item, index) => (
-        // the list never changes while it is shown; the first and last share a text, so the place is the key
-        <li key={index}>{animationFunction(index, <UserprofileItemWidget item={item} />)}</li>
-      ))}
-    </ul>
+    <EntryList
+      items={notifications}
+      // the list never changes while it is shown; the first and last share a text, so the place is the key
+      itemKey={byPlace}
+      label={tr('lbl_notifications')}
+      className="qm-notifications__list"
+      renderItem={(item) => <UserprofileItemWidget item={item} />}
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { useCallback, useId, useSyncExternalStore } from 'react';
-import { animationFunction } from '../../core/constants/animationFunction';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController, type FieldStore, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { SearchItemsController } from './SearchItemsController';
 import { UpcomingclasseslistItemWidget } from './widgets/UpcomingclasseslistItemWidget';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
@@ -71,17 +71,14 @@ function SearchResults() {
     <BoundController
       create={() => new SearchItemsController()}
       render={(controller) => (
-        <ul aria-label={tr('Search results')} className="qm-search__results">
-          {controller.searchItemList.map((item, index) => (
-            // the courses are a fixed sample list, so their place is their identity
-            <li key={index}>
-              {animationFunction(
-                index,
-                <UpcomingclasseslistItemWidget item={item} controller={controller} />,
-              )}
-            </li>
-          ))}
-        </ul>
+        <EntryList
+          items={controller.searchItemList}
+          // the courses are a fixed sample list, so their place is their identity
+          itemKey={byPlace}
+          label={tr('Search results')}
+          className="qm-search__results"
+          renderItem={(item) => <UpcomingclasseslistItemWidget item={item} controller={controller} />}
+        />
       )}
     />
   );

@@ -3,8 +3,8 @@ import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
+import { IconCardRow } from '../../widgets/IconCardRow';
 import { SettingsController } from './SettingsController';
-import { SettingsRowWidget } from './widgets/SettingsRowWidget';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
 import './settings.css';
 
@@ -23,16 +23,27 @@ export function SettingsScreen() {
       <main className="qm-settings__body">
         <ul className="qm-settings__rows">
           <li>
-            <SettingsRowWidget icon={ImageConstant.imgInfo} label={tr('About Us')} onTap={onTapAboutUs} />
+            <IconCardRow
+              icon={ImageConstant.imgInfo}
+              label={tr('About Us')}
+              onTap={onTapAboutUs}
+              className="qm-settings__row"
+            />
           </li>
           <li>
-            <SettingsRowWidget icon={ImageConstant.imgIcHelp} label={tr('Help')} onTap={onTapHelp} />
+            <IconCardRow
+              icon={ImageConstant.imgIcHelp}
+              label={tr('Help')}
+              onTap={onTapHelp}
+              className="qm-settings__row"
+            />
           </li>
           <li>
-            <SettingsRowWidget
+            <IconCardRow
               icon={ImageConstant.imgIcFeedback}
               label={tr('Feedback')}
               onTap={onTapFeedback}
+              className="qm-settings__row"
             />
           </li>
         </ul>

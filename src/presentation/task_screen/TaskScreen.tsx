@@ -1,10 +1,10 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { TaskController } from '../../core/controllers/TaskController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
 import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { Progress1ItemWidget } from '../../widgets/Progress1ItemWidget';
 import { ScreenColumn } from '../../widgets/ScreenColumn';
 import './task.css';
@@ -44,17 +44,16 @@ function _buildProgress(controller: TaskController) {
   return (
     <Observe>
       {() => (
-        <ul aria-label={tr('lbl_task')} className="qm-task__list">
-          {controller.taskModel.value.progress1ItemList.value.map((item, index) => (
-            // the sample list never changes order, so a card's place is its identity
-            <li key={index}>
-              {animationFunction(
-                index,
-                <Progress1ItemWidget item={item} className="qm-task__card" onTap={onTapTask} />,
-              )}
-            </li>
-          ))}
-        </ul>
+        <EntryList
+          items={controller.taskModel.value.progress1ItemList.value}
+          // the sample list never changes order, so a card's place is its identity
+          itemKey={byPlace}
+          label={tr('lbl_task')}
+          className="qm-task__list"
+          renderItem={(item) => (
+            <Progress1ItemWidget item={item} className="qm-task__card" onTap={onTapTask} />
+          )}
+        />
       )}
     </Observe>
   );

@@ -1,9 +1,9 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, BoundController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { UpcomingclassesItemWidget } from '../../widgets/UpcomingclassesItemWidget';
 import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
 import './upcomingClasses.css';
@@ -38,16 +38,15 @@ function _buildAppBar(onTapArrowLeft: () => void) {
 function _buildUpcomingClasses(controller: UpcomingClassesController, onTapUpcomingclasses: () => void) {
   const items = controller.upcomingClassesModel.value.upcomingclassesItemList.value;
   return (
-    <ul aria-label={tr('msg_upcoming_classes')} className="qm-upcoming-classes__list">
-      {items.map((item, index) => (
-        // the classes are a fixed sample list, so their place is their identity
-        <li key={index}>
-          {animationFunction(
-            index,
-            <UpcomingclassesItemWidget item={item} controller={controller} onTap={onTapUpcomingclasses} />,
-          )}
-        </li>
-      ))}
-    </ul>
+    <EntryList
+      items={items}
+      // the classes are a fixed sample list, so their place is their identity
+      itemKey={byPlace}
+      label={tr('msg_upcoming_classes')}
+      className="qm-upcoming-classes__list"
+      renderItem={(item) => (
+        <UpcomingclassesItemWidget item={item} controller={controller} onTap={onTapUpcomingclasses} />
+      )}
+    />
   );
 }

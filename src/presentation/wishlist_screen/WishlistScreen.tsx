@@ -1,8 +1,8 @@
-import { animationFunction } from '../../core/constants/animationFunction';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, useController } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { BackTitleAppBar } from '../../widgets/app_bar';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
 import type { Upcomingclasses1ItemModel } from './models/Upcomingclasses1ItemModel';
 import { WishlistController } from './WishlistController';
@@ -31,13 +31,13 @@ export function WishlistScreen() {
 
 function _buildWishlist(items: readonly Upcomingclasses1ItemModel[], onTapUpcomingclasses: () => void) {
   return (
-    <ul aria-label={tr('lbl_wishlist')} className="qm-wishlist__list">
-      {items.map((item, index) => (
-        // the wishlist is a fixed sample list, so a card's place is its identity
-        <li key={index}>
-          {animationFunction(index, <Upcomingclasses1ItemWidget item={item} onTap={onTapUpcomingclasses} />)}
-        </li>
-      ))}
-    </ul>
+    <EntryList
+      items={items}
+      // the wishlist is a fixed sample list, so a card's place is its identity
+      itemKey={byPlace}
+      label={tr('lbl_wishlist')}
+      className="qm-wishlist__list"
+      renderItem={(item) => <Upcomingclasses1ItemWidget item={item} onTap={onTapUpcomingclasses} />}
+    />
   );
 }
