@@ -240,6 +240,19 @@ test.describe('add exam', () => {
     });
   }
 
+  for (const year of [2061, 2100]) {
+    test(`the year list opens scrolled to the year shown, ${year}, far down the list`, async ({ page }) => {
+      await openAddExam(page, new Date(year, 5, 15, 9));
+      await openPicker(page);
+      await caption(page).tap();
+      const shownYear = choice(years(page), String(year));
+      await expect(shownYear).toHaveAttribute('aria-current', 'date');
+      await expect(shownYear).toBeInViewport({ ratio: 1 });
+      // the first years are scrolled out of sight
+      await expect(choice(years(page), '2023')).not.toBeInViewport();
+    });
+  }
+
   test('the caption closes the year list again, and the days are as they were', async ({ page }) => {
     await openAddExam(page);
     await openPicker(page);
