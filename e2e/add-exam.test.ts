@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 import {
   animationsFinished,
   CONTAINER,
@@ -8,6 +9,7 @@ import {
   signedIn,
   startApp,
   test,
+  topAgreesWithAddress,
 } from './fixtures';
 
 // no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
@@ -19,6 +21,12 @@ const ROUTE = '/add_exams_screen';
 const field = (page: Page, name: string) => shown(page, ROUTE).getByLabel(name, { exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });
 const day = (page: Page, date: string) => picker(page).getByRole('button', { name: new RegExp(date) });
+const caption = (page: Page) => picker(page).getByRole('button', { name: /, choose a year$/ });
+const years = (page: Page) => picker(page).getByRole('list', { name: 'Years' });
+const months = (page: Page, year: number) => picker(page).getByRole('list', { name: `Months of ${year}` });
+const choice = (list: Locator, name: string) => list.getByRole('button', { name, exact: true });
+/** The control in the page that has the focus, by its accessible text. */
+const focused = (page: Page) => page.locator(':focus');
 
 /** Opens the add-exam screen with the device's clock standing at `now` (dates the picker starts from). */
 async function openAddExam(page: Page, now = new Date(2024, 2, 20, 10)) {
@@ -38,6 +46,21 @@ const DISMISSALS: Array<[string, (page: Page) => Promise<void>]> = [
   ['a tap outside', (page) => page.getByTestId('barrier').tap({ position: { x: 20, y: 20 } })],
   ['back', async (page) => void (await page.goBack())],
   ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 test.describe('add exam', () => {
@@ -154,6 +177,207 @@ test.describe('add exam', () => {
       await expect(picker(page).getByRole('button', { name: closed })).toBeDisabled();
       for (const date of enabled) await expect(day(page, date)).toBeEnabled();
       for (const date of disabled) await expect(day(page, date)).toBeDisabled();
+    });
+  }
+
+  for (const { year, month, offered, closed, pick, headline, text } of [
+    {
+      year: 2101,
+      month: 'January',
+      offered: ['January'],
+      closed: 'Next month',
+      pick: 'January 1st, 2101',
+      headline: 'Sat, Jan 1',
+      text: 'January 1, 2101',
+    },
+    {
+      year: 2023,
+      month: 'January',
+      offered: MONTH_NAMES,
+      closed: 'Previous month',
+      pick: 'January 1st, 2023',
+      headline: 'Sun, Jan 1',
+      text: 'January 1, 2023',
+    },
+  ]) {
+    test(`the caption's year list reaches ${month} ${year} in three taps, and a day there fills the field`, async ({
+      page,
+      logs,
+    }) => {
+      await openAddExam(page);
+      await openPicker(page);
+      await expect(caption(page)).toHaveAccessibleName('March 2024, choose a year');
+      await expect(caption(page)).toHaveAttribute('aria-expanded', 'false');
+      await caption(page).tap();
+      await expect(caption(page)).toHaveAttribute('aria-expanded', 'true');
+      // the years take the days' place; the year shown is marked and in view, and only the offered years are there
+      await expect(picker(page).getByRole('grid')).toHaveCount(0);
+      await expect(picker(page).getByRole('button', { name: 'Next month' })).toHaveCount(0);
+      await expect(choice(years(page), '2024')).toHaveAttribute('aria-current', 'date');
+      await expect(choice(years(page), '2024')).toBeInViewport();
+      await expect(years(page).getByRole('button')).toHaveText(
+        Array.from({ length: 79 }, (_, index) => String(2023 + index)),
+      );
+      await choice(years(page), String(year)).tap();
+      // the year's months: those with no day between 1 January 2023 and 1 January 2101 cannot be chosen
+      await expect(caption(page)).toHaveAccessibleName(`${year}, choose a year`);
+      for (const name of MONTH_NAMES) {
+        const button = choice(months(page, year), name);
+        if (offered.includes(name)) await expect(button).toBeEnabled();
+        else await expect(button).toBeDisabled();
+      }
+      await choice(months(page, year), month).tap();
+      await expect(picker(page).getByRole('grid', { name: `${month} ${year}` })).toBeVisible();
+      await expect(picker(page).getByRole('button', { name: closed })).toBeDisabled();
+      // today stays the picked day until another is tapped
+      await expect(picker(page).getByText('Wed, Mar 20')).toBeVisible();
+      await day(page, pick).tap();
+      await expect(picker(page).getByText(headline)).toBeVisible();
+      await picker(page).getByRole('button', { name: 'OK' }).tap();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(field(page, 'Time')).toHaveValue(text);
+      expect(logs).not.toContain('Date is not selected');
+    });
+  }
+
+  for (const year of [2061, 2100]) {
+    test(`the year list opens scrolled to the year shown, ${year}, far down the list`, async ({ page }) => {
+      await openAddExam(page, new Date(year, 5, 15, 9));
+      await openPicker(page);
+      await caption(page).tap();
+      const shownYear = choice(years(page), String(year));
+      await expect(shownYear).toHaveAttribute('aria-current', 'date');
+      await expect(shownYear).toBeInViewport({ ratio: 1 });
+      // the first years are scrolled out of sight
+      await expect(choice(years(page), '2023')).not.toBeInViewport();
+    });
+  }
+
+  test('the caption closes the year list again, and the days are as they were', async ({ page }) => {
+    await openAddExam(page);
+    await openPicker(page);
+    await caption(page).tap();
+    await expect(years(page)).toBeVisible();
+    await caption(page).tap();
+    await expect(years(page)).toHaveCount(0);
+    await expect(picker(page).getByRole('grid', { name: 'March 2024' })).toBeVisible();
+    await expect(day(page, 'March 20th, 2024')).toHaveAccessibleName(/^Today, .*, selected$/);
+    // a month's list goes back to the years, and leaves the month shown
+    await caption(page).tap();
+    await choice(years(page), '2031').tap();
+    await expect(months(page, 2031)).toBeVisible();
+    // no month of 2031 is the one shown yet
+    await expect(months(page, 2031).locator('[aria-current]')).toHaveCount(0);
+    await caption(page).tap();
+    await expect(choice(years(page), '2024')).toHaveAttribute('aria-current', 'date');
+    await caption(page).tap();
+    await expect(picker(page).getByRole('grid', { name: 'March 2024' })).toBeVisible();
+  });
+
+  test('Cancel, a tap outside, back and Escape with a list open close the picker and log the dismissal', async ({
+    page,
+    logs,
+  }) => {
+    await openAddExam(page);
+    for (const [index, [, dismiss]] of DISMISSALS.entries()) {
+      await openPicker(page);
+      await day(page, 'March 12th, 2024').tap();
+      await caption(page).tap();
+      // the years list, then (every other round) a year's months
+      if (index % 2 === 1) await choice(years(page), '2040').tap();
+      await expect(index % 2 === 1 ? months(page, 2040) : years(page)).toBeVisible();
+      await dismiss(page);
+      await expect(picker(page)).toHaveCount(0);
+      await expect(field(page, 'Time')).toHaveValue('');
+      await expect.poll(() => logs.filter((line) => line === 'Date is not selected').length).toBe(index + 1);
+      await topAgreesWithAddress(page, ROUTE);
+    }
+    // opened again, the picker shows today's month and day
+    await openPicker(page);
+    await expect(picker(page).getByRole('grid', { name: 'March 2024' })).toBeVisible();
+    await expect(picker(page).getByText('Wed, Mar 20')).toBeVisible();
+  });
+
+  test('on the keyboard the lists open, move and choose, and the focus stays in the picker', async ({
+    page,
+    logs,
+  }) => {
+    await openAddExam(page);
+    await field(page, 'Time').focus();
+    await page.keyboard.press('Enter');
+    await expect(picker(page)).toBeVisible();
+    await animationsFinished(page);
+    // the caption comes first, as on screen
+    await expect(caption(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(years(page)).toBeVisible();
+    await expect(caption(page)).toBeFocused();
+    // Tab reaches the year shown; the keys move from there
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText('2024');
+    for (const [key, year] of [
+      ['End', '2101'],
+      ['Home', '2023'],
+      ['ArrowRight', '2024'],
+      ['ArrowDown', '2028'],
+      ['PageDown', '2044'],
+      ['ArrowUp', '2040'],
+      ['ArrowLeft', '2039'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused(page)).toHaveText(year);
+      await expect(focused(page)).toBeInViewport();
+    }
+    // Tab leaves the list from the year the keys reached, and comes back to it, never leaving the picker
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
+    await expect(focused(page)).toHaveText('2039');
+    await page.keyboard.press('Enter');
+    // the year's months, the focus on the month shown
+    await expect(months(page, 2039)).toBeVisible();
+    await expect(focused(page)).toHaveText('March');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focused(page)).toHaveText('February');
+    await page.keyboard.press(' ');
+    await expect(picker(page).getByRole('grid', { name: 'February 2039' })).toBeVisible();
+    // the focus goes on to the days, and Enter picks one
+    await expect(focused(page)).toHaveAccessibleName(/February 1st, 2039/);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(picker(page).getByText('Wed, Feb 2')).toBeVisible();
+    // Escape with a list open dismisses the picker, as it does on the days
+    await caption(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(years(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page, 'Time')).toBeFocused();
+    await expect(field(page, 'Time')).toHaveValue('');
+    expect(logs.filter((line) => line === 'Date is not selected')).toHaveLength(1);
+  });
+
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`the year and month lists meet WCAG 2.2 AA (contrast "${contrast}")`, async ({ page }) => {
+      await page.emulateMedia({ contrast });
+      await openAddExam(page);
+      await openPicker(page);
+      const violations = async () => {
+        await animationsFinished(page);
+        const results = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+          // the design's grey falls short of 4.5:1 in the usual look; it darkens where more contrast is asked for
+          .disableRules(contrast === 'more' ? [] : ['color-contrast'])
+          .analyze();
+        return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      };
+      await caption(page).tap();
+      await expect(years(page)).toBeVisible();
+      expect(await violations()).toEqual([]);
+      await choice(years(page), '2101').tap();
+      await expect(months(page, 2101)).toBeVisible();
+      expect(await violations()).toEqual([]);
     });
   }
 

@@ -185,6 +185,49 @@ test.describe('add task', () => {
     await expect(field(page, 'Select date')).toHaveValue('28, March 2024');
   });
 
+  test('a tap on a grey day of the month before or after turns the grid to that month and picks the day', async ({
+    page,
+    logs,
+  }) => {
+    await openAddTask(page);
+    const picked = () => logs.filter((line) => line === 'selectdatr===').length;
+    await openSheet(page, 'Select date', 'Choose a date');
+    const calendar = sheet(page, 'Choose a date');
+    const month = (name: string) => expect(calendar.getByRole('grid', { name })).toBeVisible();
+    const turn = (name: 'Previous month' | 'Next month') => calendar.getByRole('button', { name }).tap();
+    // a month turned to by hand, and back: the grid no longer follows the selected day by itself
+    await turn('Next month');
+    await turn('Previous month');
+    // March 2024 begins on a Friday and ends on a Sunday: late February and early April fill its six weeks
+    await month('March 2024');
+    for (const [tap, shows, text] of [
+      ['April 2nd, 2024', 'April 2024', '02, April 2024'],
+      // April 2024's grid begins with the last day of March
+      ['March 31st, 2024', 'March 2024', '31, March 2024'],
+      ['February 29th, 2024', 'February 2024', '29, February 2024'],
+    ] as const) {
+      // the day is one of the grey ones around the month
+      await expect(day(page, tap).locator('..')).toHaveAttribute('data-outside', 'true');
+      await day(page, tap).tap();
+      await month(shows);
+      await expect(field(page, 'Select date')).toHaveValue(text);
+      await expect(day(page, tap)).toHaveAccessibleName(/, selected$/);
+    }
+    expect(picked()).toBe(3);
+    // the selected day, grey in the month after its own: a tap turns back to it and is no new choice
+    await turn('Next month');
+    await month('March 2024');
+    await day(page, 'February 29th, 2024').tap();
+    await month('February 2024');
+    await framesLater(page);
+    expect(picked()).toBe(3);
+    await expect(field(page, 'Select date')).toHaveValue('29, February 2024');
+    // and the month shown stays for the next opening
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
+    await openSheet(page, 'Select date', 'Choose a date');
+    await month('February 2024');
+  });
+
   test('a sideways swipe turns the month, as the arrows do; the month stays for the next opening', async ({
     page,
   }) => {

@@ -48,6 +48,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
         startMonth={firstDate}
         endMonth={lastDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}
+        yearList
         label={tr('Select date')}
       />
       <div className="qm-add-exams-picker__actions">
