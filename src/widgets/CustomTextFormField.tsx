@@ -72,9 +72,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { error } = useFieldValidation(controller, validator);
 
   const border = currentBorder(props, error !== null, focused);
-  const primary = theme.colorScheme.primary;
-  // a focused field whose outline stays invisible still shows where the focus is
-  const ring = focused && error === null && border.line === 'none' ? { outline: `2px solid ${primary}` } : {};
 
   const onChange = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = controller.text;
@@ -122,7 +119,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div className={props.className}>
-      <div className="qm-field__frame" style={{ ...frameStyle(border, props.fillColor), ...ring }}>
+      <div
+        className={
+          hasFocusLine(props, error !== null) ? 'qm-field__frame' : 'qm-field__frame qm-field__frame--ring'
+        }
+        style={frameStyle(border, props.fillColor)}
+      >
         <FieldAffix
           constraints={props.prefixConstraints}
           className={props.prefixConstraints ? undefined : 'qm-field__prefix'}
@@ -169,6 +171,15 @@ function currentBorder(
   if (props.borderDecoration) return props.borderDecoration;
   const color = focused ? theme.colorScheme.primary : appTheme.textfield;
   return { line: props.line ?? { color, width: 1 } };
+}
+
+/**
+ * Whether focusing the field changes its line (to the primary colour). A field
+ * whose line stays as it is (none drawn, one given, or the red one of an error)
+ * shows the focus ring instead, when the keyboard brought the focus (fields.css).
+ */
+function hasFocusLine(props: CustomTextFormFieldProps, hasError: boolean): boolean {
+  return !hasError && !props.borderDecoration && !props.line;
 }
 
 /** The keyboard's "next" moves on to the following field of the form (or the page). */
