@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { type FieldStore, useFieldValidation, type Validator } from '../platform';
 import { appTheme, type BorderLine, type Spacing, type Outline, theme } from '../theme';
 import { FieldAffix } from './FieldAffix';
@@ -36,6 +36,7 @@ export interface CustomTextFormFieldProps {
   prefixConstraints?: SizeLimits;
   suffix?: ReactNode;
   suffixConstraints?: SizeLimits;
+  /** The input's padding; a box of several lines keeps its top and bottom as borders (fields.css). */
   contentPadding?: Spacing;
   borderDecoration?: Outline;
   fillColor?: string;
@@ -111,7 +112,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     spellCheck: plain ? false : undefined,
     autoCapitalize: plain ? 'off' : undefined,
     className: inputClass,
-    style: props.contentPadding === undefined ? undefined : { padding: props.contentPadding },
+    style: contentStyle(props.contentPadding, maxLines > 1),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: props.onTap,
@@ -158,6 +159,17 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       )}
     </div>
   );
+}
+
+/**
+ * The given padding on the input. In a box of several lines its top and bottom
+ * become the clear borders that stay put while the text scrolls.
+ */
+function contentStyle(padding: Spacing | undefined, lines: boolean): CSSProperties | undefined {
+  if (padding === undefined) return undefined;
+  if (!lines) return { padding };
+  const [top, right = top, bottom = top, left = right] = padding.split(' ');
+  return { padding: `0 ${right} 0 ${left}`, borderTopWidth: top, borderBottomWidth: bottom };
 }
 
 /** The red line of a failed validation wins over every other border; the corners are fields.css's unless given. */
