@@ -95,4 +95,26 @@ test.describe('measured layout', () => {
     });
     expect(look).toEqual({ size: '16px', weight: '400', lineHeight: 'normal' });
   });
+
+  // the named text styles give no letter spacing, so no text on these screens has any
+  for (const route of ['/about_us_screen', '/notifications_screen', '/exams_screen', '/add_exams_screen']) {
+    test(`${route} sets its texts without letter spacing`, async ({ page }) => {
+      const screen = await open(page, route);
+      if (route === '/add_exams_screen') {
+        // with the error message of a failed validation among them
+        await screen.getByRole('textbox', { name: 'Subject name' }).fill('Maths 2');
+        await screen.getByRole('button', { name: 'Save' }).tap();
+        await expect(screen.getByText('Please enter valid text')).toBeVisible();
+      }
+      const spaced = await screen.evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((el) => [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim()))
+          .map((el) => [el.textContent!.trim().slice(0, 30), getComputedStyle(el).letterSpacing])
+          .filter(([, spacing]) => spacing !== 'normal'),
+      );
+      expect(spaced).toEqual([]);
+      // and the walk did meet texts
+      await expect(screen.getByRole('heading').first()).toBeVisible();
+    });
+  }
 });
