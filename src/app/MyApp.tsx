@@ -1,6 +1,7 @@
 import { exitApp } from '../core/constants/constant';
 import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
+import { watchFocusOrigin } from '../platform/focusOrigin';
 import { browserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
@@ -17,6 +18,8 @@ import './app.css';
 export function startShell(): void {
   setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
+  // the fields' focus ring follows the keyboard, not a tap
+  if (typeof document !== 'undefined') watchFocusOrigin(document);
   appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, browserHistory, {
     openers: AppRoutes.openers,
     exit: () => void exitApp(),

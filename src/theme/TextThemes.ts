@@ -13,23 +13,12 @@ export interface TextTheme {
   bodySmall: TextStyle;
 }
 
-/**
- * The stand-in face is set a little wider than the design's; its own size-dependent
- * tracking (tighter as text grows) keeps the design's line breaks. In em, so a
- * style derived at another size carries it along.
- */
-export function tracking(size: number): string {
-  const em = -0.0223 + 0.185 * Math.exp(-0.1745 * size);
-  return `${Math.round(em * 10000) / 10000}em`;
-}
-
 function style(color: string, size: number, fontWeight: number): TextStyle {
   return {
     fontFamily: FontFamilies.sfProDisplay,
     fontSize: fSize(size),
     fontWeight,
     color,
-    letterSpacing: tracking(size),
   };
 }
 

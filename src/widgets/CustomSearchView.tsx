@@ -30,7 +30,7 @@ export interface CustomSearchViewProps {
   className?: string;
 }
 
-/** A one-line search field whose outline stays the same when focused. */
+/** A one-line search field whose outline stays the same when focused; the keyboard's focus shows as a ring. */
 export function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText = '', readOnly = false, onTap } = props;
   const inputRef = useControllerValue<HTMLInputElement>(controller);
@@ -44,7 +44,11 @@ export function CustomSearchView(props: CustomSearchViewProps) {
   };
   return (
     <div
-      className={props.className ? `qm-field__frame ${props.className}` : 'qm-field__frame'}
+      className={
+        props.className
+          ? `qm-field__frame qm-field__frame--ring ${props.className}`
+          : 'qm-field__frame qm-field__frame--ring'
+      }
       style={frameStyle(border, props.fillColor)}
       onClick={onTap}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFrameMetrics } from '../core/utils/sizeUtils';
 import { Form, FormHandle, FieldStore } from '../platform';
-import { TextFormFieldStyleHelper } from '../theme';
+import { spacing, TextFormFieldStyleHelper } from '../theme';
 import { CustomTextFormField } from './CustomTextFormField';
 import { declarations, styleSheet } from './styleRules.testing';
 
@@ -110,23 +110,63 @@ describe('CustomTextFormField', () => {
     expect(messages.map((m) => screen.queryByText(m) !== null)).toEqual([true, false, true]);
   });
 
+  // the ring itself is the style sheet's, drawn only when the keyboard brought the focus (the journeys see it)
   it.each([
-    ['a plain field', undefined, cssColor('#5354e7'), ''],
-    ['a field with a border decoration', TextFormFieldStyleHelper.outlineBlack, 'transparent', 'solid'],
-  ])('marks the focus of %s', (_name, borderDecoration, line, ring) => {
-    render(
-      <CustomTextFormField
-        controller={new FieldStore()}
-        hintText="Name"
-        borderDecoration={borderDecoration}
-      />,
-    );
+    ['a plain field', {}, cssColor('#5354e7'), false],
+    [
+      'a field with a border decoration',
+      { borderDecoration: TextFormFieldStyleHelper.outlineBlack },
+      'transparent',
+      true,
+    ],
+    ['a field with a line of its own', { line: { color: '#123456', width: 1 } }, cssColor('#123456'), true],
+  ] as const)('marks the focus of %s', (_name, look, line, ring) => {
+    render(<CustomTextFormField controller={new FieldStore()} hintText="Name" {...look} />);
     const input = screen.getByRole('textbox', { name: 'Name' });
     fireEvent.focus(input);
     expect(outline(input).style.borderColor).toBe(line);
-    expect(outline(input).style.outlineStyle).toBe(ring);
-    fireEvent.blur(input);
+    expect(outline(input).classList.contains('qm-field__frame--ring')).toBe(ring);
+    // no outline is written on the element: a tap draws none
     expect(outline(input).style.outlineStyle).toBe('');
+    fireEvent.blur(input);
+    expect(outline(input).style.borderColor).toBe(ring ? line : cssColor('#d9d9d9'));
+  });
+
+  it.each([
+    ['a line', 1, { padding: '10px 12px 14px 0px', borderTopWidth: '', borderBottomWidth: '' }],
+    ['a box of lines', 6, { padding: '0px 12px 0px 0px', borderTopWidth: '10px', borderBottomWidth: '14px' }],
+  ])('gives %s its content padding, the space above and below a box as borders', (_name, maxLines, look) => {
+    render(
+      <CustomTextFormField
+        controller={new FieldStore()}
+        hintText="Note"
+        maxLines={maxLines}
+        contentPadding={spacing(10, 12, 14, 0)}
+      />,
+    );
+    const { padding, borderTopWidth, borderBottomWidth } = screen.getByRole('textbox', {
+      name: 'Note',
+    }).style;
+    expect({ padding, borderTopWidth, borderBottomWidth }).toEqual(look);
+  });
+
+  it("keeps a box of lines' space above and below its text outside the part that scrolls", () => {
+    expect(declarations(fieldsCss, 'textarea.qm-field__input')).toEqual({
+      'border-top': 'calc(16 * var(--qm-h)) solid transparent',
+      'border-bottom': 'calc(16 * var(--qm-h)) solid transparent',
+    });
+    expect(declarations(fieldsCss, ':where(textarea.qm-field__input)')).toEqual({
+      'padding-top': '0',
+      'padding-bottom': '0',
+    });
+  });
+
+  it('keeps the ring for the keyboard in the style sheet, keyed on the focus origin', () => {
+    const rule = declarations(
+      fieldsCss,
+      ":root[data-qm-focus-origin='keyboard'] .qm-field__frame--ring:has(> .qm-field__input:focus-visible)",
+    );
+    expect(rule.outline).toBe('2px solid var(--qm-focus)');
   });
 
   it.each([

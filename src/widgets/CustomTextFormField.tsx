@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { type FieldStore, useFieldValidation, type Validator } from '../platform';
 import { appTheme, type BorderLine, type Spacing, type Outline, theme } from '../theme';
 import { FieldAffix } from './FieldAffix';
@@ -36,6 +36,7 @@ export interface CustomTextFormFieldProps {
   prefixConstraints?: SizeLimits;
   suffix?: ReactNode;
   suffixConstraints?: SizeLimits;
+  /** The input's padding; a box of several lines keeps its top and bottom as borders (fields.css). */
   contentPadding?: Spacing;
   borderDecoration?: Outline;
   fillColor?: string;
@@ -72,9 +73,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const { error } = useFieldValidation(controller, validator);
 
   const border = currentBorder(props, error !== null, focused);
-  const primary = theme.colorScheme.primary;
-  // a focused field whose outline stays invisible still shows where the focus is
-  const ring = focused && error === null && border.line === 'none' ? { outline: `2px solid ${primary}` } : {};
 
   const onChange = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = controller.text;
@@ -114,7 +112,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     spellCheck: plain ? false : undefined,
     autoCapitalize: plain ? 'off' : undefined,
     className: inputClass,
-    style: props.contentPadding === undefined ? undefined : { padding: props.contentPadding },
+    style: contentStyle(props.contentPadding, maxLines > 1),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: props.onTap,
@@ -122,7 +120,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div className={props.className}>
-      <div className="qm-field__frame" style={{ ...frameStyle(border, props.fillColor), ...ring }}>
+      <div
+        className={
+          hasFocusLine(props, error !== null) ? 'qm-field__frame' : 'qm-field__frame qm-field__frame--ring'
+        }
+        style={frameStyle(border, props.fillColor)}
+      >
         <FieldAffix
           constraints={props.prefixConstraints}
           className={props.prefixConstraints ? undefined : 'qm-field__prefix'}
@@ -158,6 +161,17 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   );
 }
 
+/**
+ * The given padding on the input. In a box of several lines its top and bottom
+ * become the clear borders that stay put while the text scrolls.
+ */
+function contentStyle(padding: Spacing | undefined, lines: boolean): CSSProperties | undefined {
+  if (padding === undefined) return undefined;
+  if (!lines) return { padding };
+  const [top, right = top, bottom = top, left = right] = padding.split(' ');
+  return { padding: `0 ${right} 0 ${left}`, borderTopWidth: top, borderBottomWidth: bottom };
+}
+
 /** The red line of a failed validation wins over every other border; the corners are fields.css's unless given. */
 function currentBorder(
   props: CustomTextFormFieldProps,
@@ -169,6 +183,15 @@ function currentBorder(
   if (props.borderDecoration) return props.borderDecoration;
   const color = focused ? theme.colorScheme.primary : appTheme.textfield;
   return { line: props.line ?? { color, width: 1 } };
+}
+
+/**
+ * Whether focusing the field changes its line (to the primary colour). A field
+ * whose line stays as it is (none drawn, one given, or the red one of an error)
+ * shows the focus ring instead, when the keyboard brought the focus (fields.css).
+ */
+function hasFocusLine(props: CustomTextFormFieldProps, hasError: boolean): boolean {
+  return !hasError && !props.borderDecoration && !props.line;
 }
 
 /** The keyboard's "next" moves on to the following field of the form (or the page). */

@@ -22,9 +22,8 @@ export function SearchFillScreen() {
 
 function _buildAppBar(searchController: FieldStore, onTapCancel: () => void) {
   return (
-    // as high as the search screen's bar: the field with its marks does not fit the default height
+    // the bar's default height: the 54-unit field with its marks fits in its 56
     <CustomAppBar
-      className="qm-search-fill__app-bar"
       title={<AppbarTitleEdittext controller={searchController} className="qm-search-fill__field" />}
       actions={[
         <AppbarSubtitle
