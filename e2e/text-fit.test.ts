@@ -186,6 +186,7 @@ test.describe('every text shows whole', () => {
     await startApp(page, signedIn, `#${AppRouteNames.addTaskScreen}`);
     await screenDrawn(page, AppRouteNames.addTaskScreen);
     const field = shown(page, AppRouteNames.addTaskScreen).getByLabel('Select subject', { exact: true });
+    const emptyHeight = (await field.boundingBox())!.height;
     for (const choice of [
       'The same day every week (fixed)',
       'The same day every x weeks (week rotation)',
@@ -203,6 +204,8 @@ test.describe('every text shows whole', () => {
       // the field has the focus back, where an input draws no ellipsis: the text itself fits
       await expect(field).toBeFocused();
       expect(await cutTexts(page)).toEqual([]);
+      // and the field keeps its height, so nothing under it moves
+      expect((await field.boundingBox())!.height).toBeCloseTo(emptyHeight, 0);
     }
   });
 });
