@@ -12,8 +12,8 @@ interface TextScreen {
   title: string;
   /** Where a user opens the screen from, and the row there that opens it. */
   opener: { route: string; row: string };
-  /** Each paragraph, top to bottom: its text, width, line limit and whether its text runs past the limit. */
-  paragraphs: Array<[Key, number, number, boolean]>;
+  /** Each paragraph, top to bottom: its text, width and line limit. */
+  paragraphs: Array<[Key, number, number]>;
 }
 
 const SCREENS: TextScreen[] = [
@@ -22,13 +22,12 @@ const SCREENS: TextScreen[] = [
     title: 'About us',
     opener: { route: '/settings_screen', row: 'About Us' },
     paragraphs: [
-      ['msg_lorem_ipsum_dolor', 366, 4, true],
-      ['msg_amet_minim_mollit', 374, 3, true],
-      ['msg_in_a_laoreet_purus', 376, 3, true],
-      ['msg_ivorem_ipsum_dolor', 368, 4, true],
-      // the one short paragraph: two whole lines, nothing cut
-      ['msg_amet_minim_mollit2', 352, 2, false],
-      ['msg_ivorem_ipsum_dolor', 368, 4, true],
+      ['msg_lorem_ipsum_dolor', 366, 4],
+      ['msg_amet_minim_mollit', 374, 3],
+      ['msg_in_a_laoreet_purus', 376, 3],
+      ['msg_ivorem_ipsum_dolor', 368, 4],
+      ['msg_amet_minim_mollit2', 352, 2],
+      ['msg_ivorem_ipsum_dolor', 368, 4],
     ],
   },
   {
@@ -36,9 +35,9 @@ const SCREENS: TextScreen[] = [
     title: 'Privacy policy',
     opener: { route: '/home_screen_container_screen', row: 'Privacy policy' },
     paragraphs: [
-      ['msg_torem_ipsum_dolor', 366, 4, true],
-      ['msg_torem_ipsum_dolor', 366, 4, true],
-      ['msg_lorem_ipsum_dolor2', 385, 10, true],
+      ['msg_torem_ipsum_dolor', 366, 4],
+      ['msg_torem_ipsum_dolor', 366, 4],
+      ['msg_lorem_ipsum_dolor2', 385, 10],
     ],
   },
 ];
@@ -70,19 +69,34 @@ async function openFrom(page: Page, { route, row }: TextScreen['opener']): Promi
 
 test.describe('about us and privacy policy', () => {
   for (const screen of SCREENS) {
-    test(`${screen.title}: every paragraph stops at its line limit; the back arrow returns to where it was opened`, async ({
+    test(`${screen.title}: every paragraph ends within its line limit, a longer one stops there; the back arrow returns to where it was opened`, async ({
       page,
     }) => {
       await openFrom(page, screen.opener);
       await screenDrawn(page, screen.route);
       const shownScreen = shown(page, screen.route);
       await expect(shownScreen.getByRole('heading', { name: screen.title, level: 1 })).toBeVisible();
+      // each text ends within its limit, filling it
       expect(await drawnParagraphs(shownScreen)).toEqual(
-        screen.paragraphs.map(([key, width, limit, cut]) => ({
+        screen.paragraphs.map(([key, width, limit]) => ({
           text: enUs[key],
           width,
           lines: limit,
-          cut,
+          cut: false,
+          limit,
+        })),
+      );
+      // a longer text behind a key stops at the same limit, with an ellipsis
+      const paragraphs = shownScreen.locator('main p');
+      await paragraphs.evaluateAll((all) =>
+        all.forEach((p) => (p.textContent = `${p.textContent} `.repeat(3))),
+      );
+      expect(await drawnParagraphs(shownScreen)).toEqual(
+        screen.paragraphs.map(([key, width, limit]) => ({
+          text: `${enUs[key]} `.repeat(3),
+          width,
+          lines: limit,
+          cut: true,
           limit,
         })),
       );

@@ -31,7 +31,7 @@ test.describe('ask', () => {
     );
   });
 
-  test('the ask details show eight points, each cut at its own line limit', async ({ page }) => {
+  test('the ask details show eight points, each within its own line limit', async ({ page }) => {
     await startApp(page, signedIn, '#/ask_details_screen');
     const points = shown(page, '/ask_details_screen')
       .getByRole('list', { name: 'Ask details' })
@@ -54,8 +54,24 @@ test.describe('ask', () => {
     measured.forEach(({ shown, whole }, i) =>
       expect(shown, `point ${i + 1}`).toBe(Math.min(whole, limits[i]!)),
     );
-    // the two long points are really cut; the last shows the first point's text whole
-    expect([measured[4]!.whole > 3, measured[6]!.whole > 3]).toEqual([true, true]);
+    // every point's text ends within its limit; the last shows the first point's text whole
+    measured.forEach(({ whole }, i) => expect(whole, `point ${i + 1}`).toBeLessThanOrEqual(limits[i]!));
     expect(measured[7]!.shown).toBe(measured[0]!.whole);
+
+    // a longer text stops at its point's limit
+    await points.evaluateAll((items) =>
+      items.forEach((item) => {
+        const text = item.querySelector('p')!;
+        text.textContent = `${text.textContent} `.repeat(3);
+      }),
+    );
+    const longer = await points.evaluateAll((items) =>
+      items.map((item) => {
+        const text = item.querySelector('p')!;
+        const line = parseFloat(getComputedStyle(text).lineHeight);
+        return Math.round(text.clientHeight / line);
+      }),
+    );
+    expect(longer).toEqual(limits);
   });
 });

@@ -83,26 +83,41 @@ test.describe('task details', () => {
     }
   });
 
-  test('each paragraph is cut with an ellipsis at its line limit', async ({ page }) => {
+  test('each paragraph ends within its line limit; a longer one is cut there with an ellipsis', async ({
+    page,
+  }) => {
     await startApp(page, signedIn, `#${ROUTE}`);
     await screenDrawn(page, ROUTE);
     const paragraphs = shown(page, ROUTE).locator('.qm-clamp');
     await expect(paragraphs).toHaveCount(6);
-    const measured = await paragraphs.evaluateAll((items) =>
-      items.map((p) => {
-        const style = getComputedStyle(p);
-        const lines = Math.round(p.clientHeight / parseFloat(style.lineHeight));
-        return { limit: Number(style.webkitLineClamp), lines, cut: p.scrollHeight > p.clientHeight + 1 };
-      }),
+    const measure = () =>
+      paragraphs.evaluateAll((items) =>
+        items.map((p) => {
+          const style = getComputedStyle(p);
+          const lines = Math.round(p.clientHeight / parseFloat(style.lineHeight));
+          return { limit: Number(style.webkitLineClamp), lines, cut: p.scrollHeight > p.clientHeight + 1 };
+        }),
+      );
+    // every text fills its limit and ends there
+    expect(await measure()).toEqual([
+      { limit: 3, lines: 3, cut: false },
+      { limit: 3, lines: 3, cut: false },
+      { limit: 3, lines: 3, cut: false },
+      { limit: 3, lines: 3, cut: false },
+      { limit: 4, lines: 4, cut: false },
+      { limit: 3, lines: 3, cut: false },
+    ]);
+    // a longer text stops at the same limit
+    await paragraphs.evaluateAll((all) =>
+      all.forEach((p) => (p.textContent = `${p.textContent} `.repeat(3))),
     );
-    // a cut paragraph fills its limit; the last one's text ends within its three lines
-    expect(measured).toEqual([
-      { limit: 3, lines: 3, cut: false },
-      { limit: 3, lines: 3, cut: false },
+    expect(await measure()).toEqual([
+      { limit: 3, lines: 3, cut: true },
+      { limit: 3, lines: 3, cut: true },
       { limit: 3, lines: 3, cut: true },
       { limit: 3, lines: 3, cut: true },
       { limit: 4, lines: 4, cut: true },
-      { limit: 3, lines: 3, cut: false },
+      { limit: 3, lines: 3, cut: true },
     ]);
   });
 });

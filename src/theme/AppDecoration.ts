@@ -20,10 +20,12 @@ export const AppDecoration = {
   get fillDeeppurple5001(): CSSProperties {
     return { backgroundColor: appTheme.deepPurple5001 };
   },
-  /** Solid from the top to mid-height, then darkening towards the bottom edge. */
+  /**
+   * A translucent shade over a picture: even from the top to mid-height, then darkening
+   * towards the bottom edge. No fill under it, so the picture shows through.
+   */
   get gradientOnSecondaryContainerToBlack(): CSSProperties {
     return {
-      backgroundColor: theme.colorScheme.onPrimary,
       backgroundImage: `linear-gradient(to bottom, ${theme.colorScheme.onSecondaryContainer} 50%, ${argb('87000000')} 100%)`,
     };
   },

@@ -128,6 +128,12 @@ describe('named styles', () => {
       () => AppDecoration.gradientOnSecondaryContainerToBlack.backgroundImage,
       'linear-gradient(to bottom, #0303035b 50%, #00000087 100%)',
     ],
+    // a shade over a picture: a fill under it would hide the picture
+    [
+      'gradient without a fill',
+      () => AppDecoration.gradientOnSecondaryContainerToBlack.backgroundColor,
+      undefined,
+    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
   });

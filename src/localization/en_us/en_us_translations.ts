@@ -69,15 +69,15 @@ export const enUs = {
   msg_45_bc_making_it:
     'Placeholder text goes back to the early days of printing, when typesetters filled trial pages with scrambled passages to show off a new typeface.',
   msg_all_the_lorem_ipsum:
-    'Most placeholder generators on the web repeat the same few stock passages again and again, so a designer who wants fresh filler often ends up writing some plain sentences of their own instead.',
+    'Most placeholder generators on the web repeat the same few stock passages, so a designer who wants fresh filler often ends up writing a few plain sentences of their own instead.',
   msg_contrary_to_popular:
     'Contrary to popular belief, placeholder text is not just random words. It is chosen to look like real writing without distracting.',
   msg_sentence_structures:
     'Sentence structures in good filler text vary in length, so that a page of it shows how headings, short lines and long paragraphs will sit.',
   msg_there_are_many_variations:
-    'There are many variations of placeholder passages in use, but most have been changed over the years by added jokes, odd words or whole sentences that repeat.',
+    'There are many variations of filler text in use, but most of them have been altered over time with little jokes, odd words or lines that repeat.',
   msg_words_which_don_t:
-    'Words which don’t look even slightly believable can pull the reader’s eye away from the layout, which is why careful designers keep their filler calm and plain.',
+    'Words which don’t look even slightly believable pull the reader’s eye away from the layout, so careful designers keep their filler calm and plain.',
   msg_asian_teacher_man2: 'Asian teacher man conference student are you juktyg.',
   lbl_01_00: '01.00',
   lbl_10: '10',
@@ -138,10 +138,10 @@ export const enUs = {
   msg_cellulose_is_an:
     'Cellulose is an organic compound found in the walls of plant cells, and its long fibres hold a sheet of paper together.',
   msg_india_paper_is_a:
-    'India paper is a very thin, strong and opaque printing paper, used for bibles, dictionaries and other large books that must stay light enough to carry.',
+    'India paper is a very thin, strong and opaque printing paper, used for bibles, dictionaries and other big books that must stay light to carry.',
   msg_paper_and_paperboard: 'Paper and paperboard are made from wet pulp that is pressed and dri',
   msg_the_birth_of_paper:
-    'The birth of paper is usually dated to China in the second century, when the court official Cai Lun pressed mulberry bark, hemp and rags into thin sheets.',
+    'The birth of paper is dated to China around the year 105, when the official Cai Lun pressed tree bark, hemp and old rags into thin, flat sheets.',
   msg_today_almost_all:
     'Today almost all paper is made from wood pulp, though cotton, straw, bamboo and recycled fibre are still used for special grades.',
   msg_together_strips:
@@ -151,14 +151,14 @@ export const enUs = {
   lbl_logout: 'Logout',
   lbl_edit_profile: 'Edit profile',
   msg_amet_minim_mollit:
-    'We built this app to make exam preparation feel lighter. Every subject, chapter and video is arranged so that you can pick up where you left off in just a few taps.',
+    'We built this app to make exam revision feel a little lighter. Each subject, title and video is set out so that you can start where you left off, in a tap.',
   msg_amet_minim_mollit2: 'Our aim is simple: to help every student study a little better every day.',
   msg_in_a_laoreet_purus:
-    'In a busy school week it is easy to lose track of tasks and classes. The dashboard keeps today’s work, upcoming classes and your progress together in one place.',
+    'In a busy school week it is easy to lose track of little tasks. The dashboard lists today’s tasks, the classes still left and your progress in one place.',
   msg_ivorem_ipsum_dolor:
-    'Our team of teachers and designers reviews each chapter before it is added. Short videos, clear notes and simple quizzes are meant to work together, so that a difficult topic can be learnt in small and steady steps over time.',
+    'Our teachers and designers check each chapter before it is added. Short videos, clear notes and little quizzes fit together, so that a difficult topic is split into small steps that are simple to follow.',
   msg_lorem_ipsum_dolor:
-    'Studying works best with a plan. Add your exams with their dates and rooms, break your revision into tasks, and let the app show you what comes next, so that the days before an exam feel calm rather than rushed and tense.',
+    'Studying is easier with a plan. List your exams with their dates, split revision into little tasks, tick off what is left, and let the app tell you what is next, so the last days before a test feel calm.',
   msg_student_holding: 'Student holding pencil writing final exam',
   msg_balanced_diet_contains:
     'A balanced diet contains grains, fruit, vegetables, protein and a little fat in the right amounts, giving the body steady energy for long study days.',
@@ -173,9 +173,9 @@ export const enUs = {
   msg_write_your_feedback: 'Write your feedback...',
   msg_disclosure_of_your: 'Disclosure of your data',
   msg_lorem_ipsum_dolor2:
-    'We do not sell, rent or trade your personal data. The details you enter in the app, such as your name, your e-mail address, your exams and your tasks, stay on your device and are not sent to our servers. We would share data only where the law requires it, for example to answer a lawful request from a public authority, and then only the smallest amount needed. If the app ever changes the way it handles your data, this page will be updated first, and you will be asked before anything new is shared with anyone.',
+    'We do not sell, rent or trade your personal data. The details you enter in the app, such as your name, e-mail address, exams and tasks, stay on your device and are not sent to our servers. We share data only where the law requires it, for example to answer a lawful request from a public authority, and then only the least that is needed. If the app ever changes the way it handles your data, this page will be updated first, and you will be asked before anything new is shared.',
   msg_torem_ipsum_dolor:
-    'The app only uses the details you type in, such as your name and your e-mail address, to show your profile and your study plan. Nothing is collected in the background and nothing is used for advertising.',
+    'The app only uses the details you fill in, such as your name and e-mail address, to show your profile and your study list. Nothing is collected in the background and nothing is used for ads.',
   msg_types_of_data_we: 'Types of data we collect',
   msg_use_of_your_personal: 'Use of your personal data',
   msg_like_a_product_you: 'Like a product you see save them here to your favourites.',

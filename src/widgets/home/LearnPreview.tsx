@@ -32,7 +32,7 @@ export function LearnPreview() {
         <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('lbl_learn')}
         </h2>
-        <TapArea onTap={onTapTxtViewAll} className="qm-text-bodyLargeGray600">
+        <TapArea onTap={onTapTxtViewAll} className="qm-text-bodyLargeGray600 qm-home-preview__view-all">
           {tr('lbl_view_all')}
         </TapArea>
       </div>

@@ -28,7 +28,7 @@ export function TaskPreview() {
         <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('lbl_task')}
         </h2>
-        <TapArea onTap={onTapTxtViewAll1} className="qm-text-bodyLargeGray600">
+        <TapArea onTap={onTapTxtViewAll1} className="qm-text-bodyLargeGray600 qm-home-preview__view-all">
           {tr('lbl_view_all')}
         </TapArea>
       </div>

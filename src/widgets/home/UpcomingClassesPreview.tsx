@@ -31,8 +31,8 @@ export function UpcomingClassesPreview() {
         <h2 id={headingId} className="qm-text-titleLargeBold qm-home-preview__heading">
           {tr('msg_upcoming_classes')}
         </h2>
-        <TapArea onTap={onTapTxtViewAll2}>
-          <span className="qm-text-bodyLargeGray600">{tr('lbl_view_all')}</span>
+        <TapArea onTap={onTapTxtViewAll2} className="qm-text-bodyLargeGray600 qm-home-preview__view-all">
+          {tr('lbl_view_all')}
         </TapArea>
       </div>
       <BoundController

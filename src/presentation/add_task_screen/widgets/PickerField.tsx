@@ -12,6 +12,8 @@ export interface PickerFieldProps {
   hintText: string;
   /** Opens the field's choices. */
   onTap: () => void;
+  /** The field's own class, for what it alone shows differently. */
+  className?: string | undefined;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface PickerFieldProps {
  * arrow too), or Enter, Space or Alt+Down on the keyboard, opens its choices
  * instead.
  */
-export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
+export function PickerField({ controller, hintText, onTap, className }: PickerFieldProps) {
   const onKeyDownCapture = (event: KeyboardEvent) => {
     const opens = event.key === 'Enter' || event.key === ' ' || (event.key === 'ArrowDown' && event.altKey);
     if (!opens || event.nativeEvent.isComposing) return;
@@ -33,7 +35,11 @@ export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
     onTap();
   };
   return (
-    <div onKeyDownCapture={onKeyDownCapture} onClick={onClick} className="qm-add-task-picker">
+    <div
+      onKeyDownCapture={onKeyDownCapture}
+      onClick={onClick}
+      className={className ? `qm-add-task-picker ${className}` : 'qm-add-task-picker'}
+    >
       <CustomTextFormField
         controller={controller}
         hintText={hintText}

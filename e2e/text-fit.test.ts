@@ -1,0 +1,354 @@
+import type { Locator, Page } from '@playwright/test';
+import { AppRouteNames } from '../src/routes/routeNames';
+import {
+  CONTAINER,
+  animationsFinished,
+  expect,
+  routeTable,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  stopClock,
+  tapsReachTheScreen,
+  test,
+} from './fixtures';
+import { installYoutubeStandIn } from './support/youtubeStandIn';
+
+// Nothing on any screen is cut where a reader would miss it: no line ends at its box's
+// edge without an ellipsis, no reading screen's paragraph ends in one, and the lists'
+// rows keep their texts clear of their edges.
+
+/** A text that does not show whole where it stands. */
+interface Cut {
+  text: string;
+  how: string;
+}
+
+/**
+ * Every text drawn on the screen that does not show whole: a line cut at its
+ * box's edge with no ellipsis, a line clamp that ends in "…", a box that hides
+ * part of a line, or a text drawn past the edge of a box that clips it.
+ */
+function cutTexts(page: Page): Promise<Cut[]> {
+  return page.evaluate(() => {
+    const cuts: { text: string; how: string }[] = [];
+    const drawn = (element: Element) => {
+      if (element.closest('[data-visible="false"]')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible';
+    };
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const ownText = (element: Element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+    const short = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+    for (const element of document.querySelectorAll('body *')) {
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      const text = field ? element.value || element.placeholder : ownText(element);
+      if (!text || !drawn(element)) continue;
+      const style = getComputedStyle(element);
+      const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+
+      // wider than its box, and its box hides the rest; a field draws its ellipsis only while it has no focus
+      if (element.scrollWidth > element.clientWidth + 1 && (field || clips(style.overflowX))) {
+        const ellipsis = style.textOverflow === 'ellipsis' && !(field && document.activeElement === element);
+        cuts.push({ text: short(text), how: ellipsis ? 'ellipsis' : 'cut' });
+      }
+      if (field) continue;
+
+      // taller than its box: a line clamp ends in "…"; any other box hides lines or parts of one
+      if (element.scrollHeight > element.clientHeight + 1 && clips(style.overflowY)) {
+        if (clamp) {
+          const lineHeight = parseFloat(style.lineHeight);
+          const shownLines = element.clientHeight / lineHeight;
+          const whole = Math.abs(shownLines - Math.round(shownLines)) < 0.1;
+          cuts.push({ text: short(text), how: whole ? 'clamped' : 'clamp cut across a line' });
+        } else {
+          cuts.push({ text: short(text), how: 'cut below' });
+        }
+      }
+
+      // drawn past the edge of a box further out that clips it; what a scroller between holds can be
+      // scrolled to, and what the text's own box hides is told above
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const own = element.getBoundingClientRect();
+      const drawnBox = range.getBoundingClientRect();
+      const textBox = {
+        left: clips(style.overflowX) ? Math.max(drawnBox.left, own.left) : drawnBox.left,
+        right: clips(style.overflowX) ? Math.min(drawnBox.right, own.right) : drawnBox.right,
+        top: clips(style.overflowY) ? Math.max(drawnBox.top, own.top) : drawnBox.top,
+        bottom: clips(style.overflowY) ? Math.min(drawnBox.bottom, own.bottom) : drawnBox.bottom,
+      };
+      let across = true;
+      let down = true;
+      for (let outer = element.parentElement; outer && (across || down); outer = outer.parentElement) {
+        const outerStyle = getComputedStyle(outer);
+        const box = outer.getBoundingClientRect();
+        const left = box.left + outer.clientLeft;
+        const top = box.top + outer.clientTop;
+        const right = left + outer.clientWidth;
+        const bottom = top + outer.clientHeight;
+        // a text wholly outside (a pager's other page) is not drawn at all; one partly outside is cut
+        const outside =
+          (across && clips(outerStyle.overflowX) && (textBox.right <= left || textBox.left >= right)) ||
+          (down && clips(outerStyle.overflowY) && (textBox.bottom <= top || textBox.top >= bottom));
+        if (outside) break;
+        const horizontally =
+          across && clips(outerStyle.overflowX) && (textBox.left < left - 1 || textBox.right > right + 1);
+        const vertically =
+          down && clips(outerStyle.overflowY) && (textBox.top < top - 1 || textBox.bottom > bottom + 1);
+        if (horizontally || vertically) {
+          cuts.push({ text: short(text), how: 'clipped by its container' });
+          break;
+        }
+        if (scrolls(outerStyle.overflowX)) across = false;
+        if (scrolls(outerStyle.overflowY)) down = false;
+      }
+    }
+    return cuts;
+  });
+}
+
+/** Opens route `name` as the first screen, as the screenshot tour does, and waits until it is at rest. */
+async function openAtRest(page: Page, name: string): Promise<void> {
+  await installYoutubeStandIn(page);
+  if (name === AppRouteNames.splashScreen || name === AppRouteNames.initialRoute) {
+    // the splash moves on by the clock: stopped, it stays on its first stage
+    await stopClock(page);
+    await startApp(page, signedOut, name === AppRouteNames.initialRoute ? '' : `#${name}`);
+    await expect(page.locator('.qm-splash')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    return;
+  }
+  await startApp(page, signedOut, `#${name}`);
+  await screenDrawn(page, name);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The screens to read: every paragraph on them shows whole, to its last word. */
+const READING = new Set<string>([
+  AppRouteNames.aboutUsScreen,
+  AppRouteNames.privacyPolicyScreen,
+  AppRouteNames.taskDetailsScreen,
+  AppRouteNames.askDetailsScreen,
+  AppRouteNames.notificationsScreen,
+]);
+
+/**
+ * The texts that are cut on purpose, with an ellipsis: the class cards' titles (one
+ * line) and the chapter tiles' captions (two lines). Nothing else may be.
+ */
+const CUT_ON_PURPOSE = new Set([
+  'Asian teacher man conference student are you juktyg.',
+  'The term Course of Study refers to an integrated',
+  'Smiling young college girl background.',
+  'Young male teacher on a light background',
+  'Business woman with pen and tablet for',
+  'Female employee or teacher in formalwear',
+]);
+
+const unexpected = (name: string, cuts: Cut[]) =>
+  cuts.filter(
+    ({ text, how }) =>
+      READING.has(name) || !['ellipsis', 'clamped'].includes(how) || !CUT_ON_PURPOSE.has(text),
+  );
+
+// no check here reads a motion: every screen is read at rest
+test.use({ reducedMotion: 'reduce' });
+
+test.describe('every text shows whole', () => {
+  for (const name of routeTable()) {
+    test(name, async ({ page }) => {
+      await openAtRest(page, name);
+      expect(unexpected(name, await cutTexts(page))).toEqual([]);
+    });
+  }
+
+  test('the dashboard shows each subject’s name whole', async ({ page }) => {
+    await openAtRest(page, CONTAINER);
+    const learn = shown(page, CONTAINER).getByRole('region', { name: 'Learn', exact: true });
+    for (const name of ['Maths', 'Statistics', 'Economics']) {
+      const title = learn.getByText(name, { exact: true });
+      await expect(title).toBeVisible();
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+  });
+
+  test('each subject of the add-task sheet shows whole in its field', async ({ page }) => {
+    await startApp(page, signedIn, `#${AppRouteNames.addTaskScreen}`);
+    await screenDrawn(page, AppRouteNames.addTaskScreen);
+    const field = shown(page, AppRouteNames.addTaskScreen).getByLabel('Select subject', { exact: true });
+    const emptyHeight = (await field.boundingBox())!.height;
+    for (const choice of [
+      'The same day every week (fixed)',
+      'The same day every x weeks (week rotation)',
+      'A numbered or lattered day (day rotation)',
+    ]) {
+      await field.tap();
+      const sheet = page.getByRole('dialog', { name: 'Select subject' });
+      await expect(sheet).toBeVisible();
+      await animationsFinished(page);
+      await tapsReachTheScreen(page);
+      await sheet.getByRole('button', { name: choice }).tap();
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(field).toHaveValue(choice);
+      // the field has the focus back, where an input draws no ellipsis: the text itself fits
+      await expect(field).toBeFocused();
+      expect(await cutTexts(page)).toEqual([]);
+      // and the field keeps its height, so nothing under it moves
+      expect((await field.boundingBox())!.height).toBeCloseTo(emptyHeight, 0);
+    }
+  });
+});
+
+/** Where `inner` stands inside `outer`: its distances from the outer box's edges. */
+async function inset(outer: Locator, inner: Locator) {
+  const [a, b] = [(await outer.boundingBox())!, (await inner.boundingBox())!];
+  return { top: b.y - a.y, bottom: a.y + a.height - (b.y + b.height) };
+}
+
+/** The chapter rows of the learn details and class detail screens: title and chapter. */
+const CHAPTERS = [
+  ['What is the definition pap..', 'Chapter 1'],
+  ['Who is paper made.', 'Chapter 2'],
+  ['What is a paper in chemistry', 'Chapter 3'],
+  ['What type of word is paper', 'Chapter 4'],
+  ['Who made paper in India', 'Chapter 5'],
+  ['What element is in paper', 'Chapter 6'],
+] as const;
+
+test.describe('rows keep their texts clear of their edges', () => {
+  for (const [name, list] of [
+    [AppRouteNames.learnDetailsScreen, 'Videos'],
+    [AppRouteNames.upcomingClassesDetailScreen, undefined],
+  ] as const) {
+    test(`${name}: a chapter title on two lines grows its row`, async ({ page }) => {
+      await openAtRest(page, name);
+      const rows = shown(page, name)
+        .getByRole('list', list ? { name: list } : {})
+        .getByRole('button');
+      await expect(rows).toHaveCount(6);
+      // the third title does wrap: the row has two lines of title to hold
+      const height = async (index: number) =>
+        (await rows.nth(index).getByText(CHAPTERS[index]![0], { exact: true }).boundingBox())!.height;
+      expect(await height(2)).toBeGreaterThan(1.5 * (await height(1)));
+      for (const [index, [heading, chapter]] of CHAPTERS.entries()) {
+        const row = rows.nth(index);
+        // from the row's top edge to its title, and from its chapter to the bottom edge
+        const top = (await inset(row, row.getByText(heading, { exact: true }))).top;
+        const bottom = (await inset(row, row.getByText(chapter, { exact: true }))).bottom;
+        expect([heading, top >= 8, bottom >= 8]).toEqual([heading, true, true]);
+        // the picture fills the row's height, its rounded corners on the card's
+        const picture = (await row.locator('img').first().boundingBox())!;
+        expect(Math.abs(picture.height - (await row.boundingBox())!.height)).toBeLessThan(1);
+      }
+    });
+  }
+
+  test('the learn screen’s icons stand level, whatever the length of the names', async ({ page }) => {
+    await openAtRest(page, AppRouteNames.learnScreen);
+    const cards = shown(page, AppRouteNames.learnScreen).getByRole('listitem').getByRole('button');
+    await expect(cards).toHaveCount(5);
+    const tops: number[] = [];
+    for (let index = 0; index < 5; index++) {
+      const card = cards.nth(index);
+      const icon = (await card.locator('img').first().boundingBox())!;
+      tops.push(Math.round(icon.y - (await card.boundingBox())!.y));
+      // the last text, the chapter, stays 8 units clear of the card's bottom
+      const chapter = card.getByText(/^Chapter \d+$/);
+      expect((await inset(card, chapter)).bottom).toBeGreaterThanOrEqual(8);
+    }
+    expect(new Set(tops).size).toBe(1);
+  });
+});
+
+test.describe('the dashboard’s "View all" links', () => {
+  for (const [section, route] of [
+    ['Learn', AppRouteNames.learnScreen],
+    ['Task', AppRouteNames.taskScreen],
+    ['Upcoming classes', AppRouteNames.upcomingClassesScreen],
+  ] as const) {
+    test(`${section}: a finger-sized target around its text opens its screen`, async ({ page }) => {
+      await startApp(page, signedIn, `#${CONTAINER}`);
+      await screenDrawn(page, CONTAINER);
+      const region = shown(page, CONTAINER).getByRole('region', { name: section, exact: true });
+      const link = region.getByRole('button', { name: 'View all' });
+      const target = (await link.boundingBox())!;
+      const text = await link.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      expect(target.width).toBeGreaterThanOrEqual(24);
+      expect(target.height).toBeGreaterThanOrEqual(24);
+      expect(target.width).toBeGreaterThan(text.width);
+      expect(target.height).toBeGreaterThan(text.height);
+      // a tap just below the text and right of it, where only the target reaches
+      await page.touchscreen.tap(text.x + text.width + 4, text.y + text.height + 6);
+      await screenDrawn(page, route);
+    });
+  }
+});
+
+/** The brightness of each pixel of a screenshot, row by row, read by the page's own decoder. */
+async function brightness(page: Page, shot: Buffer): Promise<{ width: number; values: number[] }> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const values: number[] = [];
+    for (let i = 0; i < data.length; i += 4)
+      values.push(0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!);
+    return { width: bitmap.width, values };
+  }, shot.toString('base64'));
+}
+
+test('the class picture shows through its header band, darkened', async ({ page }) => {
+  const name = AppRouteNames.upcomingClassesDetailScreen;
+  await openAtRest(page, name);
+  const header = shown(page, name).locator('.qm-upcoming-class-detail__header');
+  await expect(header.locator('.qm-upcoming-class-detail__image')).toHaveJSProperty('complete', true);
+  const band = header.locator('.qm-upcoming-class-detail__bar');
+  await expect(band.getByRole('button', { name: 'Back' })).toBeVisible();
+  const box = (await band.boundingBox())!;
+  // between the two icons, across the band's height
+  const clip = { x: box.x + 80, y: box.y, width: box.width - 160, height: box.height };
+  const over = await brightness(page, await page.screenshot({ clip, scale: 'css' }));
+  await band.evaluate((element) => (element.style.visibility = 'hidden'));
+  const bare = await brightness(page, await page.screenshot({ clip, scale: 'css' }));
+  await band.evaluate((element) => (element.style.visibility = ''));
+
+  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  // darker than the picture alone, and the picture's own shapes still there: where the
+  // picture is lighter, the band is lighter too
+  expect(mean(over.values)).toBeLessThan(mean(bare.values) - 10);
+  const pairs = over.values.map((value, i) => [value, bare.values[i]!] as const);
+  const mx = mean(pairs.map(([a]) => a));
+  const my = mean(pairs.map(([, b]) => b));
+  const cov = mean(pairs.map(([a, b]) => (a - mx) * (b - my)));
+  const sd = (values: number[], m: number) => Math.sqrt(mean(values.map((v) => (v - m) ** 2)));
+  const correlation =
+    cov /
+    (sd(
+      pairs.map(([a]) => a),
+      mx,
+    ) *
+      sd(
+        pairs.map(([, b]) => b),
+        my,
+      ) || 1);
+  expect(correlation).toBeGreaterThan(0.9);
+});
