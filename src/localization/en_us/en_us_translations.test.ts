@@ -46,7 +46,10 @@ describe('the English table', () => {
     ['msg_lorem_ipsum_has', 86],
     ['msg_lorem_ipsum_has2', 74],
   ] as const)('fills %s with about %i characters', (key, length) => {
-    expect(Math.abs(enUs[key].length - length)).toBeLessThanOrEqual(length * 0.1);
+    // at most a tenth longer; up to a fifth shorter, as the bundled face sets a line
+    // wider than the design's and each text must end within its line limit
+    expect(enUs[key].length).toBeLessThanOrEqual(length * 1.1);
+    expect(enUs[key].length).toBeGreaterThanOrEqual(length * 0.8);
   });
 
   it('ends the teaser sentence with the read-more mark', () => {

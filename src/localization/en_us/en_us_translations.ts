@@ -138,10 +138,10 @@ export const enUs = {
   msg_cellulose_is_an:
     'Cellulose is an organic compound found in the walls of plant cells, and its long fibres hold a sheet of paper together.',
   msg_india_paper_is_a:
-    'India paper is a very thin, strong and opaque printing paper, used for bibles, dictionaries and other big books that must stay light to carry.',
+    'India paper is a very thin, strong and opaque printing paper, used for bibles, dictionaries and other big books that must stay light.',
   msg_paper_and_paperboard: 'Paper and paperboard are made from wet pulp that is pressed and dri',
   msg_the_birth_of_paper:
-    'The birth of paper is dated to China around the year 105, when the official Cai Lun pressed tree bark, hemp and old rags into thin, flat sheets.',
+    'The birth of paper is dated to China around the year 105, when the official Cai Lun pressed bark, hemp and old rags into thin sheets.',
   msg_today_almost_all:
     'Today almost all paper is made from wood pulp, though cotton, straw, bamboo and recycled fibre are still used for special grades.',
   msg_together_strips:
@@ -151,7 +151,7 @@ export const enUs = {
   lbl_logout: 'Logout',
   lbl_edit_profile: 'Edit profile',
   msg_amet_minim_mollit:
-    'We built this app to make exam revision feel a little lighter. Each subject, title and video is set out so that you can start where you left off, in a tap.',
+    'We built this app to make exam revision feel a little lighter. Each subject, title and video is set out so you can start where you left off.',
   msg_amet_minim_mollit2: 'Our aim is simple: to help every student study a little better every day.',
   msg_in_a_laoreet_purus:
     'In a busy school week it is easy to lose track of little tasks. The dashboard lists today’s tasks, the classes still left and your progress in one place.',
