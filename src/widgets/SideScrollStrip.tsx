@@ -68,7 +68,5 @@ export function SideScrollStrip({
   );
 }
 
-/** One item of a `SideScrollStrip`. */
-export function SideScrollItem({ children }: { children: ReactNode }) {
-  return <li className="qm-side-scroll__item">{children}</li>;
-}
+/** The class of each item (`li`) of a `SideScrollStrip`, as an entry list draws them. */
+export const SIDE_SCROLL_ITEM = 'qm-side-scroll__item';

@@ -1,4 +1,4 @@
-import { animationFunction } from '../../core/constants/animationFunction';
+import { byPlace, EntryItems } from '../../widgets/EntryList';
 import { ImageConstant } from '../../core/utils/imageConstant';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
@@ -65,12 +65,14 @@ function _buildHeader(onTapArrowLeft: () => void) {
 function _buildVideo(controller: LearnDetailsController, onTapVideo: () => void) {
   return (
     <Observe>
-      {() =>
-        controller.learnDetailsModel.value.videoItemList.value.map((item, index) => (
+      {() => (
+        <EntryItems
+          items={controller.learnDetailsModel.value.videoItemList.value}
           // the lessons are a fixed sample list, so their place is their identity
-          <li key={index}>{animationFunction(index, <VideoItemWidget item={item} onTap={onTapVideo} />)}</li>
-        ))
-      }
+          itemKey={byPlace}
+          renderItem={(item) => <VideoItemWidget item={item} onTap={onTapVideo} />}
+        />
+      )}
     </Observe>
   );
 }

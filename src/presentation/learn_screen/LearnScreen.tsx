@@ -1,4 +1,4 @@
-import { animationFunction } from '../../core/constants/animationFunction';
+import { byPlace, EntryList } from '../../widgets/EntryList';
 import { LearnController } from '../../core/controllers/LearnController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator, Observe, useController } from '../../platform';
@@ -21,17 +21,15 @@ export function LearnScreen() {
       <main className="qm-learn__body">
         <Observe>
           {() => (
-            <ul className="qm-learn__grid">
-              {controller.learnModel.value.learnmathsItemList.value.map((item, index) => (
-                // the list never changes while it is shown, so a place is an item
-                <li key={index}>
-                  {animationFunction(
-                    index,
-                    <LearnmathsItemWidget item={item} onTap={onTapLearnMaths} className="qm-learn__card" />,
-                  )}
-                </li>
-              ))}
-            </ul>
+            <EntryList
+              className="qm-learn__grid"
+              items={controller.learnModel.value.learnmathsItemList.value}
+              // the list never changes while it is shown, so a place is an item
+              itemKey={byPlace}
+              renderItem={(item) => (
+                <LearnmathsItemWidget item={item} onTap={onTapLearnMaths} className="qm-learn__card" />
+              )}
+            />
           )}
         </Observe>
       </main>

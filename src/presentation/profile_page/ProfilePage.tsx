@@ -5,8 +5,7 @@ import { appNavigator, registry } from '../../platform';
 import { AppRouteNames } from '../../routes/routeNames';
 import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
 import { CustomImageView } from '../../widgets/CustomImageView';
-import { TapArea } from '../../widgets/TapArea';
-import { cardRowClass } from '../../widgets/cardRow';
+import { IconCardRow } from '../../widgets/IconCardRow';
 import { ProfileController } from './ProfileController';
 import './profilePage.css';
 
@@ -86,13 +85,7 @@ function _buildLogout(onTap: () => void) {
 function ProfileRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <li>
-      <TapArea onTap={onTap} className={`${cardRowClass} qm-profile-tab__row`}>
-        <span className="qm-profile-tab__icon">
-          <CustomImageView imagePath={icon} className="qm-profile-tab__picture" eager />
-        </span>
-        <span className="qm-text-bodyLarge qm-profile-tab__label">{label}</span>
-        <CustomImageView imagePath={ImageConstant.imgArrowRight} className="qm-profile-tab__picture" eager />
-      </TapArea>
+      <IconCardRow icon={icon} label={label} onTap={onTap} className="qm-profile-tab__row" />
     </li>
   );
 }

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { animationFunction } from '../../core/constants/animationFunction';
 import { LearnController } from '../../core/controllers/LearnController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
@@ -7,7 +6,8 @@ import { BoundController } from '../../platform/BoundController';
 import { Observe } from '../../platform/Observe';
 import { AppRouteNames } from '../../routes/routeNames';
 import { LearnmathsItemWidget } from '../LearnmathsItemWidget';
-import { SideScrollItem, SideScrollStrip } from '../SideScrollStrip';
+import { byPlace, EntryItems } from '../EntryList';
+import { SIDE_SCROLL_ITEM, SideScrollStrip } from '../SideScrollStrip';
 import { TapArea } from '../TapArea';
 import './home.css';
 
@@ -53,20 +53,20 @@ function _buildMathsText(controller: LearnController, onTapLearnMaths: () => voi
         const items = controller.learnModel.value.learnmathsItemList.value.slice(0, PREVIEW_COUNT);
         return (
           <SideScrollStrip className="qm-home-preview__subject-strip">
-            {items.map((item, index) => (
+            <EntryItems
+              items={items}
               // the list never changes while it is shown, so a place is an item
-              <SideScrollItem key={index}>
-                {animationFunction(
-                  index,
-                  <LearnmathsItemWidget
-                    item={item}
-                    onTap={onTapLearnMaths}
-                    className="qm-home-preview__subject"
-                    singleLineTitle
-                  />,
-                )}
-              </SideScrollItem>
-            ))}
+              itemKey={byPlace}
+              itemClassName={SIDE_SCROLL_ITEM}
+              renderItem={(item) => (
+                <LearnmathsItemWidget
+                  item={item}
+                  onTap={onTapLearnMaths}
+                  className="qm-home-preview__subject"
+                  singleLineTitle
+                />
+              )}
+            />
           </SideScrollStrip>
         );
       }}

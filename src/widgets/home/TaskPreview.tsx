@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { animationFunction } from '../../core/constants/animationFunction';
+import { byPlace, EntryList } from '../EntryList';
 import { TaskController } from '../../core/controllers/TaskController';
 import { tr } from '../../localization/AppLocalization';
 import { appNavigator } from '../../platform/navigator';
@@ -42,19 +42,16 @@ function _buildProgress(controller: TaskController) {
   const items = controller.taskModel.value.progress1ItemList.value.slice(0, PREVIEW_COUNT);
   if (items.length === 0) return null;
   return (
-    <ul
+    <EntryList
       className="qm-home-preview__tasks"
       style={{ gridTemplateColumns: `repeat(${items.length}, minmax(0, 1fr))` }}
-    >
-      {items.map((item, index) => (
-        // the sample list never changes order, so a card's place is its identity
-        <li key={index} className="qm-home-preview__task">
-          {animationFunction(
-            index,
-            <Progress1ItemWidget item={item} className="qm-home-preview__task-card" onTap={onTapTask} />,
-          )}
-        </li>
-      ))}
-    </ul>
+      items={items}
+      // the sample list never changes order, so a card's place is its identity
+      itemKey={byPlace}
+      itemClassName="qm-home-preview__task"
+      renderItem={(item) => (
+        <Progress1ItemWidget item={item} className="qm-home-preview__task-card" onTap={onTapTask} />
+      )}
+    />
   );
 }
