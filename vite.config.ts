@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -187,6 +188,10 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    // `@/x` is src/x, from any folder
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
+  },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

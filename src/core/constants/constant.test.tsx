@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreenController } from '../controllers/HomeScreenController';
-import { observable } from '../../platform';
-import { appNavigator } from '../../platform';
+import { observable } from '@/platform';
+import { appNavigator } from '@/platform';
 import { animationFunction, entryDelays } from './animationFunction';
-import { resetNativeShellForTests } from '../../platform/nativeShell';
+import { resetNativeShellForTests } from '@/platform/nativeShell';
 import { Constant } from './constant';
 
 const nativeApp = vi.hoisted(() => ({ exitApp: vi.fn() }));

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../platform/navigator';
-import { exitNativeApp, inNativeShell } from '../../platform/nativeShell';
+import { appNavigator } from '@/platform/navigator';
+import { exitNativeApp, inNativeShell } from '@/platform/nativeShell';
 
 /**
  * Ends the app as far as the platform allows: the native shell closes it; a

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { setStatusBarColor } from '../../platform/nativeShell';
+import { setStatusBarColor } from '@/platform/nativeShell';
 
 /**
  * The colour of the full-screen page, as the app shell hands it to CSS. Read from

@@ -1,4 +1,4 @@
-import { ScreenController } from '../../platform/controller';
+import { ScreenController } from '@/platform/controller';
 
 /** The home container's selected tab, shared by the container, its bar and the log-out action. */
 export class CustomBottomBarController extends ScreenController {

@@ -1,6 +1,6 @@
-import { FieldStore } from '../../platform/fieldStore';
-import { ScreenController } from '../../platform/controller';
-import { observable, type Observable } from '../../platform/observable';
+import { FieldStore } from '@/platform/fieldStore';
+import { ScreenController } from '@/platform/controller';
+import { observable, type Observable } from '@/platform/observable';
 
 /**
  * The dashboard's controller. The splash screen registers it first, so the

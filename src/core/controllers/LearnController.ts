@@ -1,5 +1,5 @@
-import { ScreenController } from '../../platform/controller';
-import { observable } from '../../platform/observable';
+import { ScreenController } from '@/platform/controller';
+import { observable } from '@/platform/observable';
 import { LearnModel } from './models/LearnModel';
 
 /**

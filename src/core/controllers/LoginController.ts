@@ -1,6 +1,6 @@
-import { FieldStore } from '../../platform/fieldStore';
-import { ScreenController } from '../../platform/controller';
-import { observable } from '../../platform/observable';
+import { FieldStore } from '@/platform/fieldStore';
+import { ScreenController } from '@/platform/controller';
+import { observable } from '@/platform/observable';
 import { accountEmailValidator } from '../utils/accountValidators';
 import { LoginModel } from './models/LoginModel';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNativeShellForTests } from '../../platform/nativeShell';
+import { resetNativeShellForTests } from '@/platform/nativeShell';
 import { PrefUtils } from './PrefUtils';
 
 const store = vi.hoisted(() => ({

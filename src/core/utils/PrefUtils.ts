@@ -1,4 +1,4 @@
-import { inNativeShell, nativePreferences } from '../../platform/nativeShell';
+import { inNativeShell, nativePreferences } from '@/platform/nativeShell';
 
 /**
  * The few values that outlive a restart: whether the onboarding still has to be

@@ -1,4 +1,4 @@
-import { tr } from '../../localization/AppLocalization';
+import { tr } from '@/localization/AppLocalization';
 
 // Each pattern is matched against the whole text, case-sensitively. All
 // three take time linear in the length of the text under V8, so even a

@@ -1,4 +1,4 @@
-import { ScreenController } from '../../platform/controller';
+import { ScreenController } from '@/platform/controller';
 
 /**
  * The HTTP client base. The app sends no requests of its own; this is where a

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { AboutUsModel } from './models/AboutUsModel';
 
 /** Registered for the about-us route; the screen only shows fixed texts, so nothing reads it. */

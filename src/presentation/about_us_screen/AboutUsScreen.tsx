@@ -1,11 +1,11 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import type { TextKey } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { ReadingPage } from '../../widgets/ReadingPage';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { BodyParagraph } from '../../widgets/BodyParagraph';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import type { TextKey } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { ReadingPage } from '@/widgets/ReadingPage';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { BodyParagraph } from '@/widgets/BodyParagraph';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import { AboutUsController } from './AboutUsController';
 import './aboutUs.css';
 

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { AboutUsController } from './AboutUsController';
 export const AboutUsBinding = lazyBinding(AboutUsController, () => new AboutUsController());
 export { AboutUsScreen } from './AboutUsScreen';

@@ -1,5 +1,5 @@
 import { format, max, min, startOfDay } from 'date-fns';
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { AddExamsModel } from './models/AddExamsModel';
 
 /** What the time field's date picker offers. */

@@ -1,15 +1,15 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { textValidator } from '../../core/utils/validationFunctions';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormHandle, useController } from '../../platform';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField, type InputFormatter } from '../../widgets/CustomTextFormField';
+import { textValidator } from '@/core/utils/validationFunctions';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Form, type FormHandle, useController } from '@/platform';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomTextFormField, type InputFormatter } from '@/widgets/CustomTextFormField';
 import { AddExamsController } from './AddExamsController';
 import { showDatePicker } from './widgets/DatePickerDialog';
 import './addExams.css';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 
 /** Typed or pasted, only the digits 0 to 9 stay. */
 const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');

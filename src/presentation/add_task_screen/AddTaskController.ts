@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { AddTaskModel } from './models/AddTaskModel';
 
 /** A new task's texts and choices; nothing is kept once the screen goes. */

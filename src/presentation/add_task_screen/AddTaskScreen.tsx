@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, BoundController, registry, useController } from '../../platform';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, BoundController, registry, useController } from '@/platform';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import { AddTaskController } from './AddTaskController';
 import { ChooseADateBottomsheet } from './choose_a_date_bottomsheet/ChooseADateBottomsheet';
 import { ChooseADateController } from './choose_a_date_bottomsheet/controller/ChooseADateController';
@@ -12,7 +12,7 @@ import { SelectSubjectBottomsheet } from './select_subject_bottomsheet/SelectSub
 import { SelectTaskController } from './select_task_bottomsheet/controller/SelectTaskController';
 import { SelectTaskBottomsheet } from './select_task_bottomsheet/SelectTaskBottomsheet';
 import { PickerField } from './widgets/PickerField';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './addTask.css';
 
 /** A new task: title and details typed, subject, kind and day picked from sheets. Save closes. */

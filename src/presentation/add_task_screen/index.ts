@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { AddTaskController } from './AddTaskController';
 export const AddTaskBinding = lazyBinding(AddTaskController, () => new AddTaskController());
 export { AddTaskScreen } from './AddTaskScreen';

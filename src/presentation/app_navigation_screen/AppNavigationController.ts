@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { AppNavigationModel } from './models/AppNavigationModel';
 
 /** Registered for the screen index; its entries are fixed, so nothing reads it. */

@@ -1,7 +1,7 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppRouteNames, type RouteName } from '../../routes/routeNames';
-import { TapArea } from '../../widgets/TapArea';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppRouteNames, type RouteName } from '@/routes/routeNames';
+import { TapArea } from '@/widgets/TapArea';
 import { AppNavigationController } from './AppNavigationController';
 import './appNavigation.css';
 

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { AppNavigationController } from './AppNavigationController';
 export const AppNavigationBinding = lazyBinding(AppNavigationController, () => new AppNavigationController());
 export { AppNavigationScreen } from './AppNavigationScreen';

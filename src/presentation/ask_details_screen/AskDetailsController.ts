@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { AskDetailsModel } from './models/AskDetailsModel';
 
 /** Registered for the ask details route; the screen does not read it. */

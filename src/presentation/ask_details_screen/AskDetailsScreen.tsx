@@ -1,9 +1,9 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { ReadingPage } from '../../widgets/ReadingPage';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { ReadingPage } from '@/widgets/ReadingPage';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import { AskDetailsController } from './AskDetailsController';
 import { AnswerPointWidget } from './widgets/AnswerPointWidget';
 import './askDetails.css';

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { AskDetailsController } from './AskDetailsController';
 export const AskDetailsBinding = lazyBinding(AskDetailsController, () => new AskDetailsController());
 export { AskDetailsScreen } from './AskDetailsScreen';

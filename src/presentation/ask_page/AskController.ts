@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { AskModel } from './models/AskModel';
 
 /** Registered with the ask tab; the tab does not read it. */

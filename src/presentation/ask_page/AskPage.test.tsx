@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpScreenTest } from '../../test/setup';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpScreenTest } from '@/test/setup';
 import { AskController } from './AskController';
 import { createAskPage } from './AskPage';
 

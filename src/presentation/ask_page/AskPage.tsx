@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { CustomImageView } from '../../widgets/CustomImageView';
-import { TapArea } from '../../widgets/TapArea';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { CustomIconButton } from '@/widgets/CustomIconButton';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { TapArea } from '@/widgets/TapArea';
 import { AskController } from './AskController';
 import './askPage.css';
 

@@ -1,6 +1,6 @@
-import { emailValidator } from '../../core/utils/validationFunctions';
-import { tr } from '../../localization/AppLocalization';
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { emailValidator } from '@/core/utils/validationFunctions';
+import { tr } from '@/localization/AppLocalization';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { EditProfileModel } from './models/EditProfileModel';
 
 /** The three fields, filled with the sample user's names and address; nothing typed is kept. */

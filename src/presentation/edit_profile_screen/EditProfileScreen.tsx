@@ -1,13 +1,13 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { type TextKey, tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormHandle, useController } from '../../platform';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
-import { ProfileHeader } from '../../widgets/ProfileHeader';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { type TextKey, tr } from '@/localization/AppLocalization';
+import { appNavigator, Form, type FormHandle, useController } from '@/platform';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+import { ProfileHeader } from '@/widgets/ProfileHeader';
 import { EditProfileController } from './EditProfileController';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './editProfile.css';
 
 /** One field of the form: the controller's input it edits and how the browser and keyboard treat it. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { EditProfileController } from './EditProfileController';
 export const EditProfileBinding = lazyBinding(EditProfileController, () => new EditProfileController());
 export { EditProfileScreen } from './EditProfileScreen';

@@ -1,4 +1,4 @@
-import { type Observable, ScreenController } from '../../platform';
+import { type Observable, ScreenController } from '@/platform';
 import type { ExamsListModel } from './models/ExamsListModel';
 
 /** The exams tab's state: the list of exams it was made with. */

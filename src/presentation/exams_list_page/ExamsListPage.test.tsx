@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator, observable, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpScreenTest } from '../../test/setup';
+import { appNavigator, observable, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpScreenTest } from '@/test/setup';
 import { ExamsListController } from './ExamsListController';
 import { createExamsListPage, ExamsListPage } from './ExamsListPage';
 import { ExamsListModel } from './models/ExamsListModel';

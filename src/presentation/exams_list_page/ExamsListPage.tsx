@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, observable, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, observable, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarTitle, CustomAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { ExamsEmptyState } from '@/widgets/ExamsEmptyState';
 import { ExamsListController } from './ExamsListController';
 import type { ExamsItemModel } from './models/ExamsItemModel';
 import { ExamsListModel } from './models/ExamsListModel';
 import { ExamsItemWidget } from './widgets/ExamsItemWidget';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './examsListPage.css';
 
 /**

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { ExamsModel } from './models/ExamsModel';
 
 /** Registered for the exams route; the screen does not read it. */

@@ -1,11 +1,11 @@
-import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { CustomBottomBar } from '../../widgets/CustomBottomBar';
-import { ExamsEmptyState } from '../../widgets/ExamsEmptyState';
+import { AppbarTitle, CustomAppBar } from '@/widgets/app_bar';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { CustomBottomBar } from '@/widgets/CustomBottomBar';
+import { ExamsEmptyState } from '@/widgets/ExamsEmptyState';
 import { ExamsController } from './ExamsController';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './examsScreen.css';
 
 /** The exams without any exam: the empty state over the bottom bar, whatever the sample data holds. */

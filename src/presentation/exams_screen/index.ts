@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { ExamsController } from './ExamsController';
 export const ExamsBinding = lazyBinding(ExamsController, () => new ExamsController());
 export { ExamsScreen } from './ExamsScreen';

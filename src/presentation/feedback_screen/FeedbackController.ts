@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { FeedbackModel } from './models/FeedbackModel';
 
 /** Holds the feedback being written; it goes with the screen and is never kept or sent. */

@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { TextFormFieldStyleHelper, theme } from '../../theme';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { TextFormFieldStyleHelper, theme } from '@/theme';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import { FeedbackController } from './FeedbackController';
 import { useVisibleBand } from './visibleBand';
 import './feedback.css';

@@ -1,5 +1,5 @@
-import { ScreenController, FieldStore, observable } from '../../platform';
-import { accountEmailValidator } from '../../core/utils/accountValidators';
+import { ScreenController, FieldStore, observable } from '@/platform';
+import { accountEmailValidator } from '@/core/utils/accountValidators';
 import { ForgotPasswordModel } from './models/ForgotPasswordModel';
 
 /** Holds the e-mail address the reset is asked for; nothing is sent anywhere. */

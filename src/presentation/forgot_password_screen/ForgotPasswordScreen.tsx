@@ -1,11 +1,11 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormHandle, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { EmailField } from '../../widgets/AccountFields';
-import { AccountLayout } from '../../widgets/AccountLayout';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, type FormHandle, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { EmailField } from '@/widgets/AccountFields';
+import { AccountLayout } from '@/widgets/AccountLayout';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import './forgotPassword.css';
 

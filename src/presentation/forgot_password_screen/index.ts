@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { ForgotPasswordController } from './ForgotPasswordController';
 export const ForgotPasswordBinding = lazyBinding(
   ForgotPasswordController,

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { HelpModel } from './models/HelpModel';
 
 /** Registered for the help route; the questions come from `helpDataList`, so nothing reads it. */

@@ -1,13 +1,13 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
-import { byPlace, EntryList } from '../../widgets/EntryList';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppbarLeadingImage, AppbarTitle, CustomAppBar } from '@/widgets/app_bar';
+import { byPlace, EntryList } from '@/widgets/EntryList';
 import { HelpController } from './HelpController';
 import { helpDataList } from './models/HelpModel';
 import { HelpItemWidget } from './widgets/HelpItemWidget';
 import './help.css';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 
 /** The frequently asked questions, each a card that opens onto its answer. */
 export function HelpScreen() {

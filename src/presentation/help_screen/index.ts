@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { HelpController } from './HelpController';
 export const HelpBinding = lazyBinding(HelpController, () => new HelpController());
 export { HelpScreen } from './HelpScreen';

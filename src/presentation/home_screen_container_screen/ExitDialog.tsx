@@ -1,7 +1,7 @@
-import { Constant } from '../../core/constants/constant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useRouteKey } from '../../platform';
-import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { Constant } from '@/core/constants/constant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useRouteKey } from '@/platform';
+import { ConfirmDialog } from '@/widgets/ConfirmDialog';
 import './exitDialog.css';
 
 /** The question asked when back is pressed on the Home tab. A tap outside leaves it open. */

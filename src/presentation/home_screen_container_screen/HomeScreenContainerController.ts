@@ -1,5 +1,5 @@
-import type { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { observable, ScreenController } from '../../platform';
+import type { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
+import { observable, ScreenController } from '@/platform';
 import { HomeScreenContainerModel } from './models/HomeScreenContainerModel';
 
 /** The home container's controller; the tab shown is the bottom bar controller's. */

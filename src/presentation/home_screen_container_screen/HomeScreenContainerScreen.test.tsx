@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/constants/constant';
-import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import {
-  appNavigator,
-  BrowserLikeHistory,
-  NavigatorView,
-  registry,
-  type RouteDefinition,
-} from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpScreenTest } from '../../test/setup';
+import { Constant } from '@/core/constants/constant';
+import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
+import { appNavigator, BrowserLikeHistory, NavigatorView, registry, type RouteDefinition } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpScreenTest } from '@/test/setup';
 import { HomeScreenContainerBinding } from '.';
 import { HomeScreenContainerScreen } from './HomeScreenContainerScreen';
 

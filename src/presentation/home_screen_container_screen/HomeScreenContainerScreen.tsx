@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
-import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { appNavigator, BoundController, useBackHandler, useController } from '../../platform';
-import { CustomBottomBar } from '../../widgets/CustomBottomBar';
+import { getInVisibleAppBar } from '@/core/constants/getInVisibleAppBar';
+import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
+import { appNavigator, BoundController, useBackHandler, useController } from '@/platform';
+import { CustomBottomBar } from '@/widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './homeScreenContainer.css';
 
 interface HomeScreenContainerScreenProps {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
 export const HomeScreenContainerBinding = lazyBinding(
   HomeScreenContainerController,

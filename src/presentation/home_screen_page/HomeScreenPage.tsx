@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
-import { HomeScreenController } from '../../core/controllers/HomeScreenController';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { appTheme, withAlpha } from '../../theme';
-import {
-  AppbarSubtitleOne,
-  AppbarTitle,
-  AppbarTrailingIconbutton,
-  CustomAppBar,
-} from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
-import { CustomSearchView } from '../../widgets/CustomSearchView';
-import { LearnPreview } from '../../widgets/home/LearnPreview';
-import { TaskPreview } from '../../widgets/home/TaskPreview';
-import { UpcomingClassesPreview } from '../../widgets/home/UpcomingClassesPreview';
+import { HomeScreenController } from '@/core/controllers/HomeScreenController';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { appTheme, withAlpha } from '@/theme';
+import { AppbarSubtitleOne, AppbarTitle, AppbarTrailingIconbutton, CustomAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { CustomSearchView } from '@/widgets/CustomSearchView';
+import { LearnPreview } from '@/widgets/home/LearnPreview';
+import { TaskPreview } from '@/widgets/home/TaskPreview';
+import { UpcomingClassesPreview } from '@/widgets/home/UpcomingClassesPreview';
 import './homeScreenPage.css';
 
 /**

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { LearnDetailsModel } from './models/LearnDetailsModel';
 
 /** A chapter's lessons: the videos listed under its summary. */

@@ -1,13 +1,13 @@
-import { byPlace, EntryItems } from '../../widgets/EntryList';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Observe, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { byPlace, EntryItems } from '@/widgets/EntryList';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Observe, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import { LearnDetailsController } from './LearnDetailsController';
 import { VideoItemWidget } from './widgets/VideoItemWidget';
-import { BannerPage } from '../../widgets/BannerPage';
+import { BannerPage } from '@/widgets/BannerPage';
 import './learnDetails.css';
 
 /** A chapter's banner, title and summary, and its lesson videos; each video opens the player. */

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { LearnController } from '../../core/controllers/LearnController';
-import { registry } from '../../platform';
-import { setUpScreenTest } from '../../test/setup';
-import { LearnPreview } from '../../widgets/home/LearnPreview';
+import { LearnController } from '@/core/controllers/LearnController';
+import { registry } from '@/platform';
+import { setUpScreenTest } from '@/test/setup';
+import { LearnPreview } from '@/widgets/home/LearnPreview';
 import { LearnBinding } from '.';
 import { LearnScreen } from './LearnScreen';
 

@@ -1,11 +1,11 @@
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { LearnController } from '../../core/controllers/LearnController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Observe, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { LearnmathsItemWidget } from '../../widgets/LearnmathsItemWidget';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { LearnController } from '@/core/controllers/LearnController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Observe, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { LearnmathsItemWidget } from '@/widgets/LearnmathsItemWidget';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './learn.css';
 
 /** Every subject as a grid of cards; each opens the chapters. */

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { LogOutModel } from './models/LogOutModel';
 
 /** Registered for the log-out route; the log-out screen does not read it. */

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { LoginController } from '../../core/controllers/LoginController';
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpScreenTest } from '../../test/setup';
+import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
+import { LoginController } from '@/core/controllers/LoginController';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpScreenTest } from '@/test/setup';
 import { createLogOutScreen } from './LogOutScreen';
 
 const renderQuestion = () => render(createLogOutScreen() as ReactElement);

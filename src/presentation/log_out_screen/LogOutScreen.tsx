@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { CustomBottomBarController } from '../../core/controllers/CustomBottomBarController';
-import { LoginController } from '../../core/controllers/LoginController';
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry, FieldStore } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
-import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
+import { LoginController } from '@/core/controllers/LoginController';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, registry, FieldStore } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
+import { ConfirmDialog } from '@/widgets/ConfirmDialog';
 import './logOut.css';
 
 interface LogOutScreenProps {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { LogOutController } from './LogOutController';
 export const LogOutBinding = lazyBinding(LogOutController, () => new LogOutController());
 export {

@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { LoginErrorModel } from './models/LoginErrorModel';
 
 /** The login form in its error state: the same fields as the login, shown with fixed red messages. */

@@ -1,8 +1,8 @@
-import { emailValidator, passwordValidator } from '../../core/utils/validationFunctions';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormHandle, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { LoginForm } from '../../widgets/LoginForm';
+import { emailValidator, passwordValidator } from '@/core/utils/validationFunctions';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, type FormHandle, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { LoginForm } from '@/widgets/LoginForm';
 import { LoginErrorController } from './LoginErrorController';
 
 /** The login form as the design shows it after a failed check: red messages under both fields. */

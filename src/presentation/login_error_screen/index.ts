@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { LoginErrorController } from './LoginErrorController';
 export const LoginErrorBinding = lazyBinding(LoginErrorController, () => new LoginErrorController());
 export { LoginErrorScreen } from './LoginErrorScreen';

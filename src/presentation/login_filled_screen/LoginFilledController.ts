@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { LoginFilledModel } from './models/LoginFilledModel';
 
 /** The login form in its filled-in state: the same fields as the login. */

@@ -1,7 +1,7 @@
-import { emailValidator } from '../../core/utils/validationFunctions';
-import { tr } from '../../localization/AppLocalization';
-import { type FormHandle, useController } from '../../platform';
-import { LoginForm } from '../../widgets/LoginForm';
+import { emailValidator } from '@/core/utils/validationFunctions';
+import { tr } from '@/localization/AppLocalization';
+import { type FormHandle, useController } from '@/platform';
+import { LoginForm } from '@/widgets/LoginForm';
 import { LoginFilledController } from './LoginFilledController';
 
 /** The login form as the design shows it filled in: the sample address stands in the e-mail field. */

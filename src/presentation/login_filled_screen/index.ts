@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { LoginFilledController } from './LoginFilledController';
 export const LoginFilledBinding = lazyBinding(LoginFilledController, () => new LoginFilledController());
 export { LoginFilledScreen } from './LoginFilledScreen';

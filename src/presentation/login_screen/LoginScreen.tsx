@@ -1,17 +1,17 @@
-import { Constant } from '../../core/constants/constant';
-import { LoginController } from '../../core/controllers/LoginController';
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { tr } from '../../localization/AppLocalization';
+import { Constant } from '@/core/constants/constant';
+import { LoginController } from '@/core/controllers/LoginController';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { tr } from '@/localization/AppLocalization';
 import {
   appNavigator,
   type FormHandle,
   useBackHandler,
   useController,
   useControllerUpdates,
-} from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { LoginForm } from '../../widgets/LoginForm';
+} from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { LoginForm } from '@/widgets/LoginForm';
 
 /**
  * Where a signed-out user lands: an e-mail address and a password, checked on

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { MathsModel } from './models/MathsModel';
 
 export class MathsController extends ScreenController {

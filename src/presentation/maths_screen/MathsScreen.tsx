@@ -1,13 +1,13 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Observe, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { TapArea } from '../../widgets/TapArea';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Observe, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { TapArea } from '@/widgets/TapArea';
 import { MathsController } from './MathsController';
 import { GlobalisationintroductionItemWidget } from './widgets/GlobalisationintroductionItemWidget';
 import './maths.css';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 
 /** The maths chapters as a grid of illustrated tiles; each opens the chapter's lessons. */
 export function MathsScreen() {

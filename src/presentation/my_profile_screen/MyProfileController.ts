@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { MyProfileModel } from './models/MyProfileModel';
 
 /** The profile shown is the sample user's; the three inputs stay empty and unused. */

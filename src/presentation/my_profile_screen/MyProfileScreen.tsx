@@ -1,11 +1,11 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Form, type FormHandle, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
-import { ProfileHeader } from '../../widgets/ProfileHeader';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Form, type FormHandle, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarLeadingImage, AppbarTitle, AppbarTrailingImage, CustomAppBar } from '@/widgets/app_bar';
+import { ProfileHeader } from '@/widgets/ProfileHeader';
 import { MyProfileController } from './MyProfileController';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './myProfile.css';
 
 /** The signed-in user's name and e-mail address, read only; the pencil opens the edit screen. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { MyProfileController } from './MyProfileController';
 export const MyProfileBinding = lazyBinding(MyProfileController, () => new MyProfileController());
 export { MyProfileScreen } from './MyProfileScreen';

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { NotificationsEmptyModel } from './models/NotificationsEmptyModel';
 
 /** Registered for the empty notifications route; the screen does not read it. */

@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { NotificationsEmptyState } from '../../widgets/NotificationsEmptyState';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { NotificationsEmptyState } from '@/widgets/NotificationsEmptyState';
 import { NotificationsEmptyController } from './NotificationsEmptyController';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './notificationsEmpty.css';
 
 /** The notifications with nothing in them, whatever the sample data holds. */

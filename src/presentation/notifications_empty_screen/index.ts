@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { NotificationsEmptyController } from './NotificationsEmptyController';
 export const NotificationsEmptyBinding = lazyBinding(
   NotificationsEmptyController,

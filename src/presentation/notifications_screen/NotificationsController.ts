@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import type { NotificationItemModel } from './models/NotificationItemModel';
 import { NotificationsModel } from './models/NotificationsModel';
 

@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { ReadingPage } from '../../widgets/ReadingPage';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { NotificationsEmptyState } from '../../widgets/NotificationsEmptyState';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { ReadingPage } from '@/widgets/ReadingPage';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { NotificationsEmptyState } from '@/widgets/NotificationsEmptyState';
 import type { NotificationItemModel } from './models/NotificationItemModel';
 import { NotificationsController } from './NotificationsController';
 import { UserprofileItemWidget } from './widgets/UserprofileItemWidget';

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { OnboardingOneModel } from './models/OnboardingOneModel';
 
 export class OnboardingOneController extends ScreenController {

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { OnboardingOneController } from './OnboardingOneController';
 export const OnboardingOneBinding = lazyBinding(OnboardingOneController, () => new OnboardingOneController());
 export { OnboardingOneScreen } from './OnboardingOneScreen';

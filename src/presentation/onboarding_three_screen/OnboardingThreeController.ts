@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { OnboardingThreeModel } from './models/OnboardingThreeModel';
 
 export class OnboardingThreeController extends ScreenController {

@@ -1,8 +1,8 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { IntroCardLayout } from '../../widgets/IntroCardLayout';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { IntroCardLayout } from '@/widgets/IntroCardLayout';
 import { OnboardingThreeController } from './OnboardingThreeController';
 import './onboardingThree.css';
 

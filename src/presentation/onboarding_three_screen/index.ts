@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { OnboardingThreeController } from './OnboardingThreeController';
 export const OnboardingThreeBinding = lazyBinding(
   OnboardingThreeController,

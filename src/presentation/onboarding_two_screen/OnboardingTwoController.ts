@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { OnboardingTwoModel } from './models/OnboardingTwoModel';
 
 export class OnboardingTwoController extends ScreenController {

@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import type { TextKey } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { ReadingPage } from '../../widgets/ReadingPage';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { BodyParagraph } from '../../widgets/BodyParagraph';
+import { tr } from '@/localization/AppLocalization';
+import type { TextKey } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { ReadingPage } from '@/widgets/ReadingPage';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { BodyParagraph } from '@/widgets/BodyParagraph';
 import { PrivacyPolicyController } from './PrivacyPolicyController';
 import './privacyPolicy.css';
 

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { ProfileModel } from './models/ProfileModel';
 
 /** Registered when the profile tab is made, with the home container's route; the page does not read it. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarTitle, CustomAppBar } from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
-import { IconCardRow } from '../../widgets/IconCardRow';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarTitle, CustomAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { IconCardRow } from '@/widgets/IconCardRow';
 import { ProfileController } from './ProfileController';
 import './profilePage.css';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualScheduler, Registry, setScheduler } from '../../platform';
+import { ManualScheduler, Registry, setScheduler } from '@/platform';
 import { ResetPasswordController } from './ResetPasswordController';
 
 beforeEach(() => setScheduler(new ManualScheduler()));

@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { ResetPasswordModel } from './models/ResetPasswordModel';
 
 /** The new password, twice; nothing is kept once the screen goes. */

@@ -1,13 +1,13 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FormHandle, registry, useController, useControllerUpdates } from '../../platform';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { AccountLayout } from '../../widgets/AccountLayout';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, type FormHandle, registry, useController, useControllerUpdates } from '@/platform';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { AccountLayout } from '@/widgets/AccountLayout';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
 import { ResetPasswordPopupController } from './reset_password_popup_dialog/ResetPasswordPopupController';
 import { ResetPasswordPopupDialog } from './reset_password_popup_dialog/ResetPasswordPopupDialog';
 import { ResetPasswordController } from './ResetPasswordController';
-import { PasswordField } from '../../widgets/PasswordField';
+import { PasswordField } from '@/widgets/PasswordField';
 import './resetPassword.css';
 
 /** A new password, twice; when both pass, the password-changed dialog shows. Nothing is stored. */

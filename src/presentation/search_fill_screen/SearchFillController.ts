@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { SearchFillModel } from './models/SearchFillModel';
 
 /** The text of the filled-in search bar. */

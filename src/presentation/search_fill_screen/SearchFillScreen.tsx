@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, type FieldStore, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarSubtitle, AppbarTitleEdittext, CustomAppBar } from '../../widgets/app_bar';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, type FieldStore, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarSubtitle, AppbarTitleEdittext, CustomAppBar } from '@/widgets/app_bar';
 import { SearchFillController } from './SearchFillController';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './searchFill.css';
 
 /** The search bar alone, as it looks with a search under way; "Cancel" opens the search. */

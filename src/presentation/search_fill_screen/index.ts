@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { SearchFillController } from './SearchFillController';
 export const SearchFillBinding = lazyBinding(SearchFillController, () => new SearchFillController());
 export { SearchFillScreen } from './SearchFillScreen';

@@ -1,4 +1,4 @@
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import type { SearchItemModel } from './models/SearchItemModel';
 import { SearchModel } from './models/SearchModel';
 

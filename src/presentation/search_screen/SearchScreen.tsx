@@ -1,14 +1,14 @@
 import { useCallback, useId, useSyncExternalStore } from 'react';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, BoundController, type FieldStore, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
-import { byPlace, EntryList } from '../../widgets/EntryList';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, BoundController, type FieldStore, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { byPlace, EntryList } from '@/widgets/EntryList';
 import { SearchItemsController } from './SearchItemsController';
 import { UpcomingclasseslistItemWidget } from './widgets/UpcomingclasseslistItemWidget';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './search.css';
 
 const HISTORY = [

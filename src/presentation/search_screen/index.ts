@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { SearchItemsController } from './SearchItemsController';
 export const SearchBinding = lazyBinding(SearchItemsController, () => new SearchItemsController());
 export { SearchScreen } from './SearchScreen';

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { SettingsModel } from './models/SettingsModel';
 
 /** Registered for the settings route; the rows only navigate, so nothing reads it. */

@@ -1,11 +1,11 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { IconCardRow } from '../../widgets/IconCardRow';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { IconCardRow } from '@/widgets/IconCardRow';
 import { SettingsController } from './SettingsController';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './settings.css';
 
 /** Three rows that lead to the support screens; there is nothing to set here. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { SettingsController } from './SettingsController';
 export const SettingsBinding = lazyBinding(SettingsController, () => new SettingsController());
 export { SettingsScreen } from './SettingsScreen';

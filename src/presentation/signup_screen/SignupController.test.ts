@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualScheduler, Registry, registry as appRegistry, setScheduler } from '../../platform';
+import { ManualScheduler, Registry, registry as appRegistry, setScheduler } from '@/platform';
 import { SignupBinding } from '.';
 import { SignupController } from './SignupController';
 

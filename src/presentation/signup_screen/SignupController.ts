@@ -1,5 +1,5 @@
-import { accountEmailValidator } from '../../core/utils/accountValidators';
-import { observable, ScreenController, FieldStore } from '../../platform';
+import { accountEmailValidator } from '@/core/utils/accountValidators';
+import { observable, ScreenController, FieldStore } from '@/platform';
 import { SignupModel } from './models/SignupModel';
 
 /** The sign-up form's state. Nothing entered is kept beyond the screen. */

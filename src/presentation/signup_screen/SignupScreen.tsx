@@ -1,18 +1,18 @@
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { tr } from '../../localization/AppLocalization';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { tr } from '@/localization/AppLocalization';
 import {
   appNavigator,
   type FormHandle,
   type FieldStore,
   useController,
   useControllerUpdates,
-} from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { TextFormFieldStyleHelper } from '../../theme';
-import { AccountPasswordField, EmailField } from '../../widgets/AccountFields';
-import { AccountLayout } from '../../widgets/AccountLayout';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+} from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { AccountPasswordField, EmailField } from '@/widgets/AccountFields';
+import { AccountLayout } from '@/widgets/AccountLayout';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import { SignupController } from './SignupController';
 import './signup.css';
 

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { SignupController } from './SignupController';
 export const SignupBinding = lazyBinding(SignupController, () => new SignupController());
 export { SignupScreen } from './SignupScreen';

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeScreenController } from '../../core/controllers/HomeScreenController';
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { appNavigator, BrowserLikeHistory, registry, type RouteDefinition, RouteScope } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
+import { HomeScreenController } from '@/core/controllers/HomeScreenController';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { appNavigator, BrowserLikeHistory, registry, type RouteDefinition, RouteScope } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
 import { SplashScreen } from './SplashScreen';
 import { splashPage } from './splashPage';
 import { startDestination } from './useSplashSequence';

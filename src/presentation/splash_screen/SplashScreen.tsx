@@ -1,7 +1,7 @@
-import { getInVisibleAppBar } from '../../core/constants/getInVisibleAppBar';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { useFrameMetrics } from '../../core/utils/useFrameMetrics';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { getInVisibleAppBar } from '@/core/constants/getInVisibleAppBar';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { useFrameMetrics } from '@/core/utils/useFrameMetrics';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
 import { SplashCard } from './widgets/SplashCard';
 import './splash.css';

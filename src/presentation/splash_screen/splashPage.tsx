@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HomeScreenController } from '../../core/controllers/HomeScreenController';
-import { registry } from '../../platform/registry';
+import { HomeScreenController } from '@/core/controllers/HomeScreenController';
+import { registry } from '@/platform/registry';
 import { SplashScreen } from './SplashScreen';
 
 /**

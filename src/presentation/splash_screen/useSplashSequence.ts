@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { PrefUtils } from '../../core/utils/PrefUtils';
-import { appNavigator } from '../../platform/navigator';
-import { useRouteKey } from '../../platform/routeScope';
-import { AppRouteNames, type RouteName } from '../../routes/routeNames';
+import { PrefUtils } from '@/core/utils/PrefUtils';
+import { appNavigator } from '@/platform/navigator';
+import { useRouteKey } from '@/platform/routeScope';
+import { AppRouteNames, type RouteName } from '@/routes/routeNames';
 
 export interface SplashStages {
   boxGrown: boolean;

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { TaskDetailsModel } from './models/TaskDetailsModel';
 
 /** Registered for the task details route; the screen's content is fixed. */

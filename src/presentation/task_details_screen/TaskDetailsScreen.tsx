@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { appTheme, theme } from '../../theme';
-import { ReadingPage } from '../../widgets/ReadingPage';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { ClampedText } from '../../widgets/ClampedText';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { appTheme, theme } from '@/theme';
+import { ReadingPage } from '@/widgets/ReadingPage';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { ClampedText } from '@/widgets/ClampedText';
 import { TaskDetailsController } from './TaskDetailsController';
 import { ProgressRing } from './widgets/ProgressRing';
 import './taskDetails.css';

@@ -1,12 +1,12 @@
-import { TaskController } from '../../core/controllers/TaskController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Observe, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { Progress1ItemWidget } from '../../widgets/Progress1ItemWidget';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { TaskController } from '@/core/controllers/TaskController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Observe, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { Progress1ItemWidget } from '@/widgets/Progress1ItemWidget';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './task.css';
 
 /** Every subject's tasks for today with their progress, and "Add task" below. */

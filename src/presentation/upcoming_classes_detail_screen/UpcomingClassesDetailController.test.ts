@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, BrowserLikeHistory, type RouteDefinition } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpFreshRegistry, setUpManualFrames } from '../../test/setup';
+import { AppNavigator, BrowserLikeHistory, type RouteDefinition } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpFreshRegistry, setUpManualFrames } from '@/test/setup';
 import { SYSTEM_BARS_RESTORE_MS, UpcomingClassesDetailController } from './UpcomingClassesDetailController';
 
 const page = (name: RouteDefinition['name']): RouteDefinition => ({

@@ -1,5 +1,5 @@
-import { type AppNavigator, appNavigator, observable, ScreenController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
+import { type AppNavigator, appNavigator, observable, ScreenController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
 import { UpcomingClassesDetailModel } from './models/UpcomingClassesDetailModel';
 import { showSystemBars } from './systemBars';
 

@@ -1,11 +1,11 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, Observe, useController } from '../../platform';
-import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '../../widgets/app_bar';
-import { CustomImageView } from '../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, Observe, useController } from '@/platform';
+import { AppbarLeadingImage, AppbarTrailingImage, CustomAppBar } from '@/widgets/app_bar';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
 import { UpcomingclassesdetailItemWidget } from './widgets/UpcomingclassesdetailItemWidget';
-import { BannerPage } from '../../widgets/BannerPage';
+import { BannerPage } from '@/widgets/BannerPage';
 import './upcomingClassesDetail.css';
 
 /** One class: its picture, title and description, and the chapters that play its video. */

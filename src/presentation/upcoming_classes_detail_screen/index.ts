@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { UpcomingClassesDetailController } from './UpcomingClassesDetailController';
 export const UpcomingClassesDetailBinding = lazyBinding(
   UpcomingClassesDetailController,

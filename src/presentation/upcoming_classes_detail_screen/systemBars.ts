@@ -1,5 +1,5 @@
-import { PAGE_BACKGROUND_PROPERTY } from '../../core/constants/getInVisibleAppBar';
-import { setStatusBarColor, setStatusBarShown } from '../../platform/nativeShell';
+import { PAGE_BACKGROUND_PROPERTY } from '@/core/constants/getInVisibleAppBar';
+import { setStatusBarColor, setStatusBarShown } from '@/platform/nativeShell';
 
 /**
  * Brings the device's bars back after the video: the page leaves full-screen

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { registry } from '../../platform';
-import { setUpScreenTest } from '../../test/setup';
-import { UpcomingClassesPreview } from '../../widgets/home/UpcomingClassesPreview';
+import { UpcomingClassesController } from '@/core/controllers/UpcomingClassesController';
+import { registry } from '@/platform';
+import { setUpScreenTest } from '@/test/setup';
+import { UpcomingClassesPreview } from '@/widgets/home/UpcomingClassesPreview';
 import { UpcomingClassesBinding } from '.';
 import { UpcomingClassesScreen } from './UpcomingClassesScreen';
 

@@ -1,11 +1,11 @@
-import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, BoundController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { UpcomingclassesItemWidget } from '../../widgets/UpcomingclassesItemWidget';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { UpcomingClassesController } from '@/core/controllers/UpcomingClassesController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, BoundController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { UpcomingclassesItemWidget } from '@/widgets/UpcomingclassesItemWidget';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './upcomingClasses.css';
 
 /**

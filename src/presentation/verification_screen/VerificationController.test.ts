@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type OtpCredentialsPort, SmsCodeService } from '../../core/services/SmsCodeService';
-import { ManualScheduler, Registry, setScheduler } from '../../platform';
+import { type OtpCredentialsPort, SmsCodeService } from '@/core/services/SmsCodeService';
+import { ManualScheduler, Registry, setScheduler } from '@/platform';
 import { VerificationController } from './VerificationController';
 
 /** A credential store whose SMS-code requests the test answers. */

@@ -2,9 +2,9 @@ import {
   SMS_CODE_PATTERN,
   type SmsCodeService,
   smsCodeService as sharedSmsCodeService,
-} from '../../core/services/SmsCodeService';
-import { observable, ScreenController, FieldStore } from '../../platform';
-import { tr } from '../../localization/AppLocalization';
+} from '@/core/services/SmsCodeService';
+import { observable, ScreenController, FieldStore } from '@/platform';
+import { tr } from '@/localization/AppLocalization';
 import { VerificationModel } from './models/VerificationModel';
 
 /** How many digits a verification code has: one per cell. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
 import { VerificationBinding } from '.';
 import { VerificationController } from './VerificationController';
-import { setUpScreenTest } from '../../test/setup';
+import { setUpScreenTest } from '@/test/setup';
 import { verificationPage } from './VerificationScreen';
 
 const renderPage = () => render(verificationPage() as ReactElement);

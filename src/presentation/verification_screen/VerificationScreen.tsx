@@ -1,10 +1,10 @@
-import { tr } from '../../localization/AppLocalization';
+import { tr } from '@/localization/AppLocalization';
 import type { ReactNode } from 'react';
-import { appNavigator, FormHandle, registry, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { AccountLayout } from '../../widgets/AccountLayout';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { CustomElevatedButton } from '../../widgets/CustomElevatedButton';
+import { appNavigator, FormHandle, registry, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { AccountLayout } from '@/widgets/AccountLayout';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
 import { CODE_LENGTH, VerificationController } from './VerificationController';
 import { PinCodeInput } from './widgets/PinCodeInput';
 import './verification.css';

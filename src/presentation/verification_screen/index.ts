@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { VerificationController } from './VerificationController';
 export const VerificationBinding = lazyBinding(VerificationController, () => new VerificationController());
 export { verificationPage, VerificationScreen } from './VerificationScreen';

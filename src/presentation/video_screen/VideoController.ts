@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { VideoModel } from './models/VideoModel';
 
 /** The video route's controller; the screen keeps its player state itself. */

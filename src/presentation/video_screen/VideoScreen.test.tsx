@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../platform';
-import { setUpScreenTest } from '../../test/setup';
+import { registry } from '@/platform';
+import { setUpScreenTest } from '@/test/setup';
 import type { YTPlayerOptions } from './player/youtubeTypes';
 import { VideoBinding } from '.';
 import { VideoController } from './VideoController';

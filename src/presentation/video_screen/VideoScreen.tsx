@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { useTransparentStatusBar } from '../../core/constants/getInVisibleAppBar';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, registry } from '../../platform';
-import { AppbarLeadingImage, CustomAppBar } from '../../widgets/app_bar';
+import { useTransparentStatusBar } from '@/core/constants/getInVisibleAppBar';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, registry } from '@/platform';
+import { AppbarLeadingImage, CustomAppBar } from '@/widgets/app_bar';
 import { YoutubePlayerController } from './player/YoutubePlayerController';
 import { lessonPlayerOptions } from './player/playerOptions';
 import { convertUrlToId } from './player/youtubeLink';
@@ -11,7 +11,7 @@ import { VideoController } from './VideoController';
 import { playerColors } from './player/playerColors';
 import { PlayerMessage } from './widgets/PlayerMessage';
 import { PlayerSpinner } from './widgets/PlayerSpinner';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './videoScreen.css';
 
 /** The lesson video every video row plays. */

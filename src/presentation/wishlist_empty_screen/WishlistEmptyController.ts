@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { WishlistEmptyModel } from './models/WishlistEmptyModel';
 
 /** Registered for the empty wishlist route; the screen does not read it. */

@@ -1,9 +1,9 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { WishlistEmptyState } from '@/widgets/WishlistEmptyState';
 import { WishlistEmptyController } from './WishlistEmptyController';
-import { ScreenColumn } from '../../widgets/ScreenColumn';
+import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './wishlistEmpty.css';
 
 /** The wishlist with nothing in it. */

@@ -1,4 +1,4 @@
-import { lazyBinding } from '../../platform/lazyBinding';
+import { lazyBinding } from '@/platform/lazyBinding';
 import { WishlistEmptyController } from './WishlistEmptyController';
 export const WishlistEmptyBinding = lazyBinding(WishlistEmptyController, () => new WishlistEmptyController());
 export { WishlistEmptyScreen } from './WishlistEmptyScreen';

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../platform';
+import { observable, ScreenController } from '@/platform';
 import { WishlistModel } from './models/WishlistModel';
 
 /** The favourite classes listed on the wishlist. */

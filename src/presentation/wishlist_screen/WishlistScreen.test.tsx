@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../platform';
-import { setUpScreenTest } from '../../test/setup';
+import { registry } from '@/platform';
+import { setUpScreenTest } from '@/test/setup';
 import { WishlistController } from './WishlistController';
 import { WishlistScreen } from './WishlistScreen';
 

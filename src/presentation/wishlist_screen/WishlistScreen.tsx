@@ -1,13 +1,13 @@
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator, useController } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { BackTitleAppBar } from '../../widgets/app_bar';
-import { byPlace, EntryList } from '../../widgets/EntryList';
-import { WishlistEmptyState } from '../../widgets/WishlistEmptyState';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator, useController } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { BackTitleAppBar } from '@/widgets/app_bar';
+import { byPlace, EntryList } from '@/widgets/EntryList';
+import { WishlistEmptyState } from '@/widgets/WishlistEmptyState';
 import type { Upcomingclasses1ItemModel } from './models/Upcomingclasses1ItemModel';
 import { WishlistController } from './WishlistController';
 import { Upcomingclasses1ItemWidget } from './widgets/Upcomingclasses1ItemWidget';
-import { ScreenColumn, ScrollBody } from '../../widgets/ScreenColumn';
+import { ScreenColumn, ScrollBody } from '@/widgets/ScreenColumn';
 import './wishlist.css';
 
 /** The user's favourite classes; each card opens the class. */

@@ -1,4 +1,4 @@
-import type { Spacing } from '../../theme';
+import type { Spacing } from '@/theme';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';
 import './appBar.css';

@@ -1,4 +1,4 @@
-import type { Spacing } from '../../theme';
+import type { Spacing } from '@/theme';
 import './appBar.css';
 
 /** A line of black body text in the bar. */

@@ -1,7 +1,7 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import type { FieldStore } from '../../platform';
-import { appTheme, type Spacing, withAlpha } from '../../theme';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import type { FieldStore } from '@/platform';
+import { appTheme, type Spacing, withAlpha } from '@/theme';
 import { CustomImageView } from '../CustomImageView';
 import './appBar.css';
 import { CustomSearchView } from '../CustomSearchView';

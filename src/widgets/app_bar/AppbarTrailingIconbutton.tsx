@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { type Spacing } from '../../theme';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { type Spacing } from '@/theme';
 import { CustomIconButton } from '../CustomIconButton';
 import { CustomImageView } from '../CustomImageView';
 import { TapArea } from '../TapArea';

@@ -1,6 +1,6 @@
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator } from '../../platform/navigator';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform/navigator';
 import { AppbarLeadingImage } from './AppbarLeadingImage';
 import { AppbarTitle } from './AppbarTitle';
 import { CustomAppBar } from './CustomAppBar';

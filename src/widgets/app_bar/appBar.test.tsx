@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageConstant } from '../../core/utils/imageConstant';
-import { setFrameMetrics } from '../../core/utils/sizeUtils';
-import { FieldStore } from '../../platform';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { setFrameMetrics } from '@/core/utils/sizeUtils';
+import { FieldStore } from '@/platform';
 import { AppbarLeadingImage } from './AppbarLeadingImage';
 import { AppbarSubtitle } from './AppbarSubtitle';
 import { AppbarTitle } from './AppbarTitle';

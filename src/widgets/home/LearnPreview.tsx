@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { LearnController } from '../../core/controllers/LearnController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator } from '../../platform/navigator';
-import { BoundController } from '../../platform/BoundController';
-import { Observe } from '../../platform/Observe';
-import { AppRouteNames } from '../../routes/routeNames';
+import { LearnController } from '@/core/controllers/LearnController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform/navigator';
+import { BoundController } from '@/platform/BoundController';
+import { Observe } from '@/platform/Observe';
+import { AppRouteNames } from '@/routes/routeNames';
 import { LearnmathsItemWidget } from '../LearnmathsItemWidget';
 import { byPlace, EntryItems } from '../EntryList';
 import { SIDE_SCROLL_ITEM, SideScrollStrip } from '../SideScrollStrip';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Progress1ItemModel } from '../../core/controllers/models/Progress1ItemModel';
-import { TaskController } from '../../core/controllers/TaskController';
-import { appNavigator, registry } from '../../platform';
-import { AppRouteNames } from '../../routes/routeNames';
-import { setUpScreenTest } from '../../test/setup';
+import { Progress1ItemModel } from '@/core/controllers/models/Progress1ItemModel';
+import { TaskController } from '@/core/controllers/TaskController';
+import { appNavigator, registry } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { setUpScreenTest } from '@/test/setup';
 import { TaskPreview } from './TaskPreview';
 
 setUpScreenTest();

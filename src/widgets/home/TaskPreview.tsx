@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { byPlace, EntryList } from '../EntryList';
-import { TaskController } from '../../core/controllers/TaskController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator } from '../../platform/navigator';
-import { BoundController } from '../../platform/BoundController';
-import { AppRouteNames } from '../../routes/routeNames';
+import { TaskController } from '@/core/controllers/TaskController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform/navigator';
+import { BoundController } from '@/platform/BoundController';
+import { AppRouteNames } from '@/routes/routeNames';
 import { Progress1ItemWidget } from '../Progress1ItemWidget';
 import { TapArea } from '../TapArea';
 import './home.css';

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { animationFunction } from '../../core/constants/animationFunction';
-import { UpcomingClassesController } from '../../core/controllers/UpcomingClassesController';
-import { tr } from '../../localization/AppLocalization';
-import { appNavigator } from '../../platform/navigator';
-import { BoundController } from '../../platform/BoundController';
-import { AppRouteNames } from '../../routes/routeNames';
+import { animationFunction } from '@/core/constants/animationFunction';
+import { UpcomingClassesController } from '@/core/controllers/UpcomingClassesController';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform/navigator';
+import { BoundController } from '@/platform/BoundController';
+import { AppRouteNames } from '@/routes/routeNames';
 import { BouncingStrip } from '../BouncingStrip';
 import { TapArea } from '../TapArea';
 import { UpcomingclassesItemWidget } from '../UpcomingclassesItemWidget';

@@ -1,5 +1,5 @@
-import { observable, type Observable } from '../../../platform/observable';
-import { ImageConstant } from '../../utils/imageConstant';
+import { observable, type Observable } from '@/platform/observable';
+import { ImageConstant } from '@/core/utils/imageConstant';
 import { LearnmathsItemModel } from './LearnmathsItemModel';
 
 /** The user's subjects, as the learn screen and the dashboard's Learn preview show them. */

@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform/observable';
+import { observable, type Observable } from '@/platform/observable';
 
 /** One subject card. Colours are 32-bit ARGB values (0xAARRGGBB). */
 export class LearnmathsItemModel {

@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform/observable';
+import { observable, type Observable } from '@/platform/observable';
 
 export interface Progress1ItemFields {
   title: string;

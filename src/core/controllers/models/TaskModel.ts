@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform/observable';
+import { observable, type Observable } from '@/platform/observable';
 import { Progress1ItemModel } from './Progress1ItemModel';
 
 /** The study tasks per subject, as the task screen and the dashboard show them. */

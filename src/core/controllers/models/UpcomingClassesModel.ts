@@ -1,5 +1,5 @@
-import { observable } from '../../../platform/observable';
-import { ImageConstant } from '../../utils/imageConstant';
+import { observable } from '@/platform/observable';
+import { ImageConstant } from '@/core/utils/imageConstant';
 import { UpcomingclassesItemModel } from './UpcomingclassesItemModel';
 
 /** The upcoming classes, as the dashboard and the full list show them; none is a favourite at first. */

@@ -1,4 +1,4 @@
-import { observable } from '../../../platform/observable';
+import { observable } from '@/platform/observable';
 
 export interface UpcomingclassesItemFields {
   image?: string;

@@ -1,11 +1,11 @@
 import { format, startOfMonth } from 'date-fns';
 import { useId, useRef, useState } from 'react';
-import { tr } from '../../../localization/AppLocalization';
-import { appNavigator } from '../../../platform';
-import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
-import { CustomOutlinedButton } from '../../../widgets/CustomOutlinedButton';
-import { DialogCard } from '../../../widgets/DialogCard';
-import { MonthCalendar } from '../../../widgets/MonthCalendar';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomOutlinedButton } from '@/widgets/CustomOutlinedButton';
+import { DialogCard } from '@/widgets/DialogCard';
+import { MonthCalendar } from '@/widgets/MonthCalendar';
 import type { DatePickerRange } from '../AddExamsController';
 import './datePickerDialog.css';
 

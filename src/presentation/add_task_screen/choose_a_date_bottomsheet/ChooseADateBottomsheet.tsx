@@ -1,6 +1,6 @@
-import { tr } from '../../../localization/AppLocalization';
-import { Observe } from '../../../platform';
-import { MonthCalendar } from '../../../widgets/MonthCalendar';
+import { tr } from '@/localization/AppLocalization';
+import { Observe } from '@/platform';
+import { MonthCalendar } from '@/widgets/MonthCalendar';
 import type { ChooseADateController } from './controller/ChooseADateController';
 import { SheetFrame } from '../widgets/SheetFrame';
 import './chooseADate.css';

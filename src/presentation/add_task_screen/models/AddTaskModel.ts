@@ -1,5 +1,5 @@
-import { SelectionPopupModel } from '../../../data/models/SelectionPopupModel';
-import { observable } from '../../../platform';
+import { SelectionPopupModel } from '@/data/models/SelectionPopupModel';
+import { observable } from '@/platform';
 
 /** The add-task screen's list of three selectable items; no part of the screen shows it. */
 export class AddTaskModel {

@@ -1,4 +1,4 @@
-import { tr } from '../../../localization/AppLocalization';
+import { tr } from '@/localization/AppLocalization';
 import type { AddTaskController } from '../AddTaskController';
 import { OptionList } from '../widgets/OptionList';
 import { SheetFrame } from '../widgets/SheetFrame';

@@ -1,4 +1,4 @@
-import { TapArea } from '../../../widgets/TapArea';
+import { TapArea } from '@/widgets/TapArea';
 import './optionList.css';
 
 export interface OptionListProps {

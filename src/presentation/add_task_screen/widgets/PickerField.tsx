@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import type { FieldStore } from '../../../platform';
-import { TextFormFieldStyleHelper } from '../../../theme';
-import { CustomImageView } from '../../../widgets/CustomImageView';
-import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import type { FieldStore } from '@/platform';
+import { TextFormFieldStyleHelper } from '@/theme';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import './pickerField.css';
 
 export interface PickerFieldProps {

@@ -1,9 +1,9 @@
 import { type ReactNode, useId } from 'react';
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { tr } from '../../../localization/AppLocalization';
-import { appNavigator } from '../../../platform';
-import type { CustomTextStyles } from '../../../theme';
-import { CustomImageView } from '../../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform';
+import type { CustomTextStyles } from '@/theme';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import './sheetFrame.css';
 
 export interface SheetFrameProps {

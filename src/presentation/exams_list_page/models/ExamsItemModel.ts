@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform';
+import { observable, type Observable } from '@/platform';
 
 export interface ExamsItemFields {
   title: string;

@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform';
+import { observable, type Observable } from '@/platform';
 import { ExamsItemModel } from './ExamsItemModel';
 
 /** The user's upcoming exams, as the exams tab lists them. */

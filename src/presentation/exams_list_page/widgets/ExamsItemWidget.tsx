@@ -1,4 +1,4 @@
-import { Observe } from '../../../platform';
+import { Observe } from '@/platform';
 import type { ExamsItemModel } from '../models/ExamsItemModel';
 import './examsItem.css';
 

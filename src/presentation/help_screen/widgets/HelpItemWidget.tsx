@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { tr } from '../../../localization/AppLocalization';
-import { ClampedText } from '../../../widgets/ClampedText';
-import { CustomImageView } from '../../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { ClampedText } from '@/widgets/ClampedText';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import type { HelpModel } from '../models/HelpModel';
 
 /** Every question opens onto the same answer. */

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { observable, type Observable } from '../../../platform';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { observable, type Observable } from '@/platform';
 import { VideoItemModel } from './VideoItemModel';
 
 const video = (image: string, title: string, chapter: string) =>

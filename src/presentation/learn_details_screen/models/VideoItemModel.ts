@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform';
+import { observable, type Observable } from '@/platform';
 
 /** One lesson video of a chapter: its thumbnail, question and chapter label. */
 export class VideoItemModel {

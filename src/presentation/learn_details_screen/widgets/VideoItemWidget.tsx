@@ -1,4 +1,4 @@
-import { ChapterPlayRow } from '../../../widgets/ChapterPlayRow';
+import { ChapterPlayRow } from '@/widgets/ChapterPlayRow';
 import type { VideoItemModel } from '../models/VideoItemModel';
 
 export interface VideoItemWidgetProps {

@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform';
+import { observable, type Observable } from '@/platform';
 
 /** One chapter tile: its caption and picture. */
 export class GlobalisationintroductionItemModel {

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { observable, type Observable } from '../../../platform';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { observable, type Observable } from '@/platform';
 import { GlobalisationintroductionItemModel } from './GlobalisationintroductionItemModel';
 
 const chapter = (title: string, image: string) => new GlobalisationintroductionItemModel({ title, image });

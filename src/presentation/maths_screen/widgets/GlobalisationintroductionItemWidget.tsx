@@ -1,5 +1,5 @@
-import { Observe } from '../../../platform';
-import { CustomImageView } from '../../../widgets/CustomImageView';
+import { Observe } from '@/platform';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import type { GlobalisationintroductionItemModel } from '../models/GlobalisationintroductionItemModel';
 
 /** A chapter's picture with its caption over the top, cut after two lines. */

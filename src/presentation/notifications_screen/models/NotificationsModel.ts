@@ -1,4 +1,4 @@
-import { observable } from '../../../platform';
+import { observable } from '@/platform';
 import { NotificationItemModel } from './NotificationItemModel';
 import { UserprofileItemModel } from './UserprofileItemModel';
 

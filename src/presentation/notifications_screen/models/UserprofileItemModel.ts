@@ -1,4 +1,4 @@
-import { observable } from '../../../platform';
+import { observable } from '@/platform';
 
 /** A notification as an item of observable fields; `id` is never shown. */
 export class UserprofileItemModel {

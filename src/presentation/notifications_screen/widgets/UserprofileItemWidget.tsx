@@ -1,6 +1,6 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { CustomIconButton } from '../../../widgets/CustomIconButton';
-import { CustomImageView } from '../../../widgets/CustomImageView';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { CustomIconButton } from '@/widgets/CustomIconButton';
+import { CustomImageView } from '@/widgets/CustomImageView';
 import type { NotificationItemModel } from '../models/NotificationItemModel';
 
 /** A notification card: the bell in its white circle, the text and its age. Nothing here taps. */

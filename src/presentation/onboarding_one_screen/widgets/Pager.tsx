@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { appNavigator, useRouteKey } from '../../../platform';
+import { appNavigator, useRouteKey } from '@/platform';
 import type { PagerState } from '../pagerState';
 import '../onboardingOne.css';
 

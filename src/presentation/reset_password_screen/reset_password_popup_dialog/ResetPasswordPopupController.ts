@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../../platform';
+import { observable, ScreenController } from '@/platform';
 import { ResetPasswordPopupModel } from './models/ResetPasswordPopupModel';
 
 /** Registered when the password-changed dialog opens; it holds nothing the dialog reads. */

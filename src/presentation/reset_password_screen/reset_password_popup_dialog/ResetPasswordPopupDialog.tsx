@@ -1,12 +1,12 @@
 import { useId } from 'react';
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { tr } from '../../../localization/AppLocalization';
-import { appNavigator } from '../../../platform';
-import { AppRouteNames } from '../../../routes/routeNames';
-import { ClampedText } from '../../../widgets/ClampedText';
-import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
-import { CustomImageView } from '../../../widgets/CustomImageView';
-import { DialogCard } from '../../../widgets/DialogCard';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { tr } from '@/localization/AppLocalization';
+import { appNavigator } from '@/platform';
+import { AppRouteNames } from '@/routes/routeNames';
+import { ClampedText } from '@/widgets/ClampedText';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { DialogCard } from '@/widgets/DialogCard';
 import './resetPasswordPopup.css';
 
 /** Confirms the change; "Ok" opens the login screen over the dialog. No password is kept. */

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
+import { ImageConstant } from '@/core/utils/imageConstant';
 import { SearchItemModel } from './SearchItemModel';
 
 /** The search screen's model: it holds nothing; the result courses come from `searchItemList`. */

@@ -1,5 +1,5 @@
-import { CustomImageView } from '../../../widgets/CustomImageView';
-import { FavouriteButton } from '../../../widgets/FavouriteButton';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { FavouriteButton } from '@/widgets/FavouriteButton';
 import type { SearchItemModel } from '../models/SearchItemModel';
 import type { SearchItemsController } from '../SearchItemsController';
 

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { observable } from '../../../platform';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { observable } from '@/platform';
 import { UpcomingclassesdetailItemModel } from './UpcomingclassesdetailItemModel';
 
 /** The chapters of the class shown. */

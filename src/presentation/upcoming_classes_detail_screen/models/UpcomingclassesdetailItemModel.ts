@@ -1,4 +1,4 @@
-import { observable } from '../../../platform';
+import { observable } from '@/platform';
 
 /** One chapter row of a class: every shown field can be observed; `id` is never shown. */
 export class UpcomingclassesdetailItemModel {

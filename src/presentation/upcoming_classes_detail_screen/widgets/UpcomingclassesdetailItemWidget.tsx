@@ -1,4 +1,4 @@
-import { ChapterPlayRow } from '../../../widgets/ChapterPlayRow';
+import { ChapterPlayRow } from '@/widgets/ChapterPlayRow';
 import type { UpcomingclassesdetailItemModel } from '../models/UpcomingclassesdetailItemModel';
 
 export interface UpcomingclassesdetailItemWidgetProps {

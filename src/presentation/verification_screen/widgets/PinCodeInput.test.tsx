@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFrameMetrics } from '../../../core/utils/sizeUtils';
-import { Form, FormHandle, FieldStore } from '../../../platform';
+import { setFrameMetrics } from '@/core/utils/sizeUtils';
+import { Form, FormHandle, FieldStore } from '@/platform';
 import { codeAfterInsertion, leadingDigits, PinCodeInput } from './PinCodeInput';
 
 const required = (text: string) => (text ? undefined : 'Please enter a valid code');

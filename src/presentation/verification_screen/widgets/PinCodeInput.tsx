@@ -1,7 +1,7 @@
 import { OTPInput, type SlotProps } from 'input-otp';
 import { type ClipboardEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
-import { type FieldStore, useFieldValidation } from '../../../platform';
-import { useControllerText, writeText } from '../../../widgets/fieldParts';
+import { type FieldStore, useFieldValidation } from '@/platform';
+import { useControllerText, writeText } from '@/widgets/fieldParts';
 import './pinCodeInput.css';
 
 export interface PinCodeInputProps {

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { tr } from '../../../localization/AppLocalization';
+import { tr } from '@/localization/AppLocalization';
 import type { FullScreen } from './fullScreen';
 import { formatDuration } from './formatDuration';
 import { EnterFullScreenGlyph, ExitFullScreenGlyph, PauseGlyph, PlayGlyph } from './playerIcons';

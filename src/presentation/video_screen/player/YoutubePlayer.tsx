@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBackHandler, useObservable } from '../../../platform';
+import { useBackHandler, useObservable } from '@/platform';
 import { PlayerMessage } from '../widgets/PlayerMessage';
 import { PlayerSpinner } from '../widgets/PlayerSpinner';
 import { useFullScreen } from './fullScreen';

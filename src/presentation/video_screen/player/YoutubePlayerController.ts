@@ -1,4 +1,4 @@
-import { observable, type Observable } from '../../../platform';
+import { observable, type Observable } from '@/platform';
 import type { PlayerOptions } from './playerOptions';
 import { PlayerState, type YTPlayer } from './youtubeTypes';
 

@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { playerFullScreen } from '../../../platform/fullScreenSignal';
+import { playerFullScreen } from '@/platform/fullScreenSignal';
 import {
   inNativeShell,
   lockOrientation,
   setStatusBarColor,
   setStatusBarShown,
   unlockOrientation,
-} from '../../../platform/nativeShell';
-import { appTheme } from '../../../theme';
+} from '@/platform/nativeShell';
+import { appTheme } from '@/theme';
 
 /** How long after entering or leaving full screen the system bars take their new colour. */
 export const SYSTEM_BAR_DELAY_MS = 1_000;

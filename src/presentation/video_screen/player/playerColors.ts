@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appTheme, theme, withAlpha } from '../../../theme';
+import { appTheme, theme, withAlpha } from '@/theme';
 
 /** The player's colours, as the custom properties its style sheets read. */
 export function playerColors(): CSSProperties {

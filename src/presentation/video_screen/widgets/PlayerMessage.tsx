@@ -1,5 +1,5 @@
-import { tr } from '../../../localization/AppLocalization';
-import { CustomElevatedButton } from '../../../widgets/CustomElevatedButton';
+import { tr } from '@/localization/AppLocalization';
+import { CustomElevatedButton } from '@/widgets/CustomElevatedButton';
 import type { PlayerFailure } from '../player/YoutubePlayerController';
 import './playerMessage.css';
 

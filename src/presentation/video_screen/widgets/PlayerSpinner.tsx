@@ -1,4 +1,4 @@
-import { tr } from '../../../localization/AppLocalization';
+import { tr } from '@/localization/AppLocalization';
 import './playerSpinner.css';
 
 /**

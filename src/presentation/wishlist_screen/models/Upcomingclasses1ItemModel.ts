@@ -1,4 +1,4 @@
-import { observable } from '../../../platform';
+import { observable } from '@/platform';
 
 /** One wishlist card: every shown field can be observed; `id` is never shown. */
 export class Upcomingclasses1ItemModel {

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { observable } from '../../../platform';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { observable } from '@/platform';
 import { Upcomingclasses1ItemModel } from './Upcomingclasses1ItemModel';
 
 /** The wishlist's own sample classes; the favourite marks set elsewhere do not reach it. */

@@ -1,8 +1,8 @@
-import { ImageConstant } from '../../../core/utils/imageConstant';
-import { Observe } from '../../../platform';
-import { CustomImageView } from '../../../widgets/CustomImageView';
-import { TapArea } from '../../../widgets/TapArea';
-import { HeartBadge } from '../../../widgets/FavouriteButton';
+import { ImageConstant } from '@/core/utils/imageConstant';
+import { Observe } from '@/platform';
+import { CustomImageView } from '@/widgets/CustomImageView';
+import { TapArea } from '@/widgets/TapArea';
+import { HeartBadge } from '@/widgets/FavouriteButton';
 import type { Upcomingclasses1ItemModel } from '../models/Upcomingclasses1ItemModel';
 import './upcomingclasses1Item.css';
 

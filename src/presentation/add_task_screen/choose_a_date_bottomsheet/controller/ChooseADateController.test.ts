@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUpManualFrames } from '../../../../test/setup';
+import { setUpManualFrames } from '@/test/setup';
 import { ChooseADateController } from './ChooseADateController';
 import { DateRangePickerController } from './DateRangePickerController';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { observable, ScreenController, scheduler, FieldStore } from '../../../../platform';
+import { observable, ScreenController, scheduler, FieldStore } from '@/platform';
 import { ChooseADateModel } from '../models/ChooseADateModel';
 import { DateRangePickerController } from './DateRangePickerController';
 

@@ -1,5 +1,5 @@
 import { isSameDay, startOfDay, startOfMonth } from 'date-fns';
-import { observable } from '../../../../platform';
+import { observable } from '@/platform';
 
 /**
  * The calendar's own state: the selected day and the month shown. It outlives

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../../../platform';
+import { observable, ScreenController } from '@/platform';
 import { SelectSubjectModel } from '../models/SelectSubjectModel';
 
 /** What the subject field observes while the add-task screen shows it. */

@@ -1,4 +1,4 @@
-import { observable, ScreenController } from '../../../../platform';
+import { observable, ScreenController } from '@/platform';
 import { SelectTaskModel } from '../models/SelectTaskModel';
 
 /** What the task field observes while the add-task screen shows it. */
