@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h } from '../core/utils/sizeUtils';
-import { argb } from './argb';
+import { Shades } from './AppDecoration';
 import { corners } from './geometry';
 import { appTheme, theme } from './ThemeHelper';
 
@@ -13,7 +13,7 @@ export const IconButtonStyleHelper = {
     return { backgroundColor: appTheme.gray100, borderRadius: corners(h(24)) };
   },
   get fillBlack(): CSSProperties {
-    return { backgroundColor: argb('40000000'), borderRadius: corners(h(16)) };
+    return { backgroundColor: Shades.fillBlack, borderRadius: corners(h(16)) };
   },
   get fillOnPrimary(): CSSProperties {
     return { backgroundColor: theme.colorScheme.onPrimary, borderRadius: corners(h(27)) };

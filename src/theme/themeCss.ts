@@ -1,4 +1,5 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getFrameMetrics, setFrameMetrics } from '../core/utils/sizeUtils';
+import { Shades } from './AppDecoration';
 import { CustomTextStyles } from './CustomTextStyles';
 import { PrimaryColors } from './PrimaryColors';
 import type { TextStyle } from './TextStyle';
@@ -6,7 +7,8 @@ import { theme } from './ThemeHelper';
 
 /**
  * The theme's palette and named text styles as CSS: custom properties for the
- * colours (`--qm-color-NAME` of the palette, `--qm-scheme-NAME` of the colour scheme) and one class per text style, sized in the frame's adaptive unit
+ * colours (`--qm-color-NAME` of the palette, `--qm-scheme-NAME` of the colour scheme,
+ * `--qm-shade-NAME` of the decorations' shades) and one class per text style, sized in the frame's adaptive unit
  * (`--qm-a`, which the phone frame sets). Written into theme.css by
  * `npm run theme-css`; a unit test keeps that file and the theme in step.
  */
@@ -26,6 +28,7 @@ export function themeCss(): string {
           (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'brightness',
         )
         .map(([name, value]): [string, string] => [`scheme-${name}`, value]),
+      ...Object.entries(Shades).map(([name, value]): [string, string] => [`shade-${name}`, value]),
     ];
     const styles: Array<[string, TextStyle]> = [
       ...Object.entries(theme.textTheme),
