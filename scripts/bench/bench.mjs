@@ -652,6 +652,12 @@ async function main() {
     await captureScreens(browser, server);
     log('Taps...');
     const taps = await tapRounds(browser, server);
+    log(
+      `  push ${taps.push.toFixed(1)} ms, pop ${taps.pop.toFixed(1)} ms, tab ${taps.tab.toFixed(1)} ms;`,
+      `same markup ${taps.swap.toFixed(1)} / ${taps.tabSwap.toFixed(1)} ms, minimal ${taps.minimal.toFixed(1)} ms`,
+    );
+    // `BENCH_TAPS=1 npm run bench`: the taps alone, for a quicker look
+    if (process.env.BENCH_TAPS) return;
     log('Memory (200 push/pop cycles)...');
     const mem = await memory(browser, server);
     const precache = precacheSize();

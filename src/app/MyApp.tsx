@@ -24,10 +24,6 @@ export function startShell(): void {
     openers: AppRoutes.openers,
     exit: () => void exitApp(),
   });
-  // a screen opened by its address (or a reload) asks for its first view's pictures
-  // and faces with its code, rather than once its code has drawn it
-  const opened = appNavigator.top?.name;
-  if (opened) appNavigator.prefetch(opened);
   // the other screens' code and the offline copy wait until the first screen is in
   fetchTheRestLater(prefetchScreens);
 }
