@@ -18,7 +18,14 @@ const baseDir = join(out, 'baseline');
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
 const TAPS = 20;
 const THROTTLE = 4;
-const PHONE = { viewport: { width: 428, height: 926 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const PHONE = {
+  viewport: { width: 428, height: 926 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  // `BENCH_REDUCED_MOTION=1`: every page as with the system's reduced motion (the screens come in without sliding)
+  ...(process.env.BENCH_REDUCED_MOTION ? { reducedMotion: 'reduce' } : {}),
+};
 
 function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
