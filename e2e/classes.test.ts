@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { CONTAINER, expect, screenDrawn, shown, signedIn, startApp, stopClock, test } from './fixtures';
+import {
+  CHAPTER_ROWS,
+  CONTAINER,
+  expect,
+  screenDrawn,
+  shown,
+  signedIn,
+  startApp,
+  stopClock,
+  test,
+} from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 const LIST = '/upcoming_classes_screen';
@@ -15,15 +25,6 @@ const CLASSES = [
   ['Asian teacher man conference student are you juktyg.', '32 Videos'],
   ['The term Course of Study refers to an integrated', '23 Videos'],
   ['Asian teacher man conference stud...', '32 Videos'],
-] as const;
-
-const CHAPTERS = [
-  ['What is the definition pap..', 'Chapter 1'],
-  ['Who is paper made.', 'Chapter 2'],
-  ['What is a paper in chemistry', 'Chapter 3'],
-  ['What type of word is paper', 'Chapter 4'],
-  ['Who made paper in India', 'Chapter 5'],
-  ['What element is in paper', 'Chapter 6'],
 ] as const;
 
 /** The picture each heart of `scope` shows: "fav" (favUnselected, marked) or "off" (imgContrast). */
@@ -176,9 +177,9 @@ test.describe('upcoming classes', () => {
     // "Read more.." is only text
     await expect(detail.getByRole('button', { name: 'Read more..' })).toHaveCount(0);
     const rows = detail.getByRole('listitem');
-    await expect(rows).toHaveText(CHAPTERS.map((texts) => texts.join('')));
+    await expect(rows).toHaveText(CHAPTER_ROWS.map((texts) => texts.join('')));
 
-    for (const [index, [title]] of CHAPTERS.entries()) {
+    for (const [index, [title]] of CHAPTER_ROWS.entries()) {
       for (const target of [
         rows.nth(index).getByText(title, { exact: true }),
         rows.nth(index).locator('img[src$="img_play.svg"]'),
@@ -221,7 +222,7 @@ test.describe('upcoming classes', () => {
     await page.clock.runFor(1);
     await expect.poll(statusBar).toEqual({ colour: atFirst.colour, fullScreen: false });
     await page.clock.runFor(1000);
-    await expect(shown(page, DETAIL).getByRole('listitem')).toHaveCount(CHAPTERS.length);
+    await expect(shown(page, DETAIL).getByRole('listitem')).toHaveCount(CHAPTER_ROWS.length);
   });
 
   test('the dashboard’s strip scrolls by touch and by wheel, and bounces when pulled past an end', async ({

@@ -296,3 +296,13 @@ export async function pageBeforeTheApp(page: Page): Promise<void> {
   );
   await page.goto('./before');
 }
+
+/** The lessons' rows of the learn details and class detail screens (and beside the player): title and chapter. */
+export const CHAPTER_ROWS = [
+  ['What is the definition pap..', 'Chapter 1'],
+  ['Who is paper made.', 'Chapter 2'],
+  ['What is a paper in chemistry', 'Chapter 3'],
+  ['What type of word is paper', 'Chapter 4'],
+  ['Who made paper in India', 'Chapter 5'],
+  ['What element is in paper', 'Chapter 6'],
+] as const;

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 import {
-  CONTAINER,
   animationsFinished,
+  CHAPTER_ROWS,
+  CONTAINER,
   expect,
   routeTable,
   screenDrawn,
@@ -216,16 +217,6 @@ async function inset(outer: Locator, inner: Locator) {
   return { top: b.y - a.y, bottom: a.y + a.height - (b.y + b.height) };
 }
 
-/** The chapter rows of the learn details and class detail screens: title and chapter. */
-const CHAPTERS = [
-  ['What is the definition pap..', 'Chapter 1'],
-  ['Who is paper made.', 'Chapter 2'],
-  ['What is a paper in chemistry', 'Chapter 3'],
-  ['What type of word is paper', 'Chapter 4'],
-  ['Who made paper in India', 'Chapter 5'],
-  ['What element is in paper', 'Chapter 6'],
-] as const;
-
 test.describe('rows keep their texts clear of their edges', () => {
   for (const [name, list] of [
     [AppRouteNames.learnDetailsScreen, 'Videos'],
@@ -239,9 +230,9 @@ test.describe('rows keep their texts clear of their edges', () => {
       await expect(rows).toHaveCount(6);
       // the third title does wrap: the row has two lines of title to hold
       const height = async (index: number) =>
-        (await rows.nth(index).getByText(CHAPTERS[index]![0], { exact: true }).boundingBox())!.height;
+        (await rows.nth(index).getByText(CHAPTER_ROWS[index]![0], { exact: true }).boundingBox())!.height;
       expect(await height(2)).toBeGreaterThan(1.5 * (await height(1)));
-      for (const [index, [heading, chapter]] of CHAPTERS.entries()) {
+      for (const [index, [heading, chapter]] of CHAPTER_ROWS.entries()) {
         const row = rows.nth(index);
         // from the row's top edge to its title, and from its chapter to the bottom edge
         const top = (await inset(row, row.getByText(heading, { exact: true }))).top;

@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, screenDrawn, shown, signedIn, startApp, stopClock, test } from './fixtures';
+import { CHAPTER_ROWS, expect, screenDrawn, shown, signedIn, startApp, stopClock, test } from './fixtures';
 import { screensFetched } from './support/screensFetched';
 import { installYoutubeStandIn, methods, type PlayerCall, type StandIn } from './support/youtubeStandIn';
 
 const VIDEO_ID = 'M7lc1UVf-VE';
-
-const LESSONS = [
-  ['What is the definition pap..', 'Chapter 1'],
-  ['Who is paper made.', 'Chapter 2'],
-  ['What is a paper in chemistry', 'Chapter 3'],
-  ['What type of word is paper', 'Chapter 4'],
-  ['Who made paper in India', 'Chapter 5'],
-  ['What element is in paper', 'Chapter 6'],
-] as const;
 
 const videoScreen = (page: Page) => shown(page, '/video_screen');
 const controls = (page: Page) => page.getByTestId('player-controls');
@@ -125,8 +116,8 @@ test.describe('learn details and the video player', () => {
       details.getByText("Lorem Ipsum has been the industry's standard dummy text ever specimen book"),
     ).toBeVisible();
     const rows = details.getByRole('listitem');
-    await expect(rows).toHaveCount(LESSONS.length);
-    for (const [index, [title, chapter]] of LESSONS.entries()) {
+    await expect(rows).toHaveCount(CHAPTER_ROWS.length);
+    for (const [index, [title, chapter]] of CHAPTER_ROWS.entries()) {
       await expect(rows.nth(index)).toHaveText(`${title}${chapter}`);
     }
 
@@ -136,7 +127,7 @@ test.describe('learn details and the video player', () => {
     await expect(page).toHaveURL(/#\/learn_details_screen$/);
     expect(await standIn.calls()).toEqual([]);
 
-    for (let index = 0; index < LESSONS.length; index++) {
+    for (let index = 0; index < CHAPTER_ROWS.length; index++) {
       const before = (await standIn.calls()).length;
       await shown(page, '/learn_details_screen').getByRole('listitem').nth(index).getByRole('button').tap();
       await expect(page).toHaveURL(/#\/video_screen$/);
