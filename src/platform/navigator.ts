@@ -188,7 +188,7 @@ export class AppNavigator {
   }
 
   /** Fetches a route's code ahead of its opening, so it opens at once; a failure waits for the opening. */
-  prefetch(name: string): void {
+  prefetch(name: RouteName): void {
     const load = this.routes.get(name)?.load as Partial<ReturnType<typeof lazyPage>> | undefined;
     void load?.prefetch?.();
   }
