@@ -3,8 +3,8 @@ import { expect, route, signedOut, startApp, test } from './fixtures';
 
 const SECRETS = ['TopSecret123', 'student@quillmate.app', '482913', 'NewSecret456'];
 
-/** The screen on top: the route drawn and not inert. */
-const onTop = (page: Page) => page.locator('.qm-route[data-visible="true"]:not([inert])');
+/** The screen on top: the route drawn and not hidden from readers beneath another. */
+const onTop = (page: Page) => page.locator('.qm-route[data-visible="true"]:not([aria-hidden])');
 
 /** The markup of every field in the page, with what it holds as its values. */
 async function fields(page: Page): Promise<{ markup: string; values: string[] }> {

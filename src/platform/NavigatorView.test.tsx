@@ -20,9 +20,11 @@ const page = (name: string, element: () => React.ReactNode = () => <p>{name}</p>
 });
 
 let nav: AppNavigator;
+let frames: ManualScheduler;
 
 beforeEach(() => {
-  setScheduler(new ManualScheduler());
+  frames = new ManualScheduler();
+  setScheduler(frames);
   registry.reset();
   nav = new AppNavigator();
   nav.start(
@@ -46,11 +48,26 @@ afterEach(() => {
 const routeOf = (text: string) => screen.getByText(text).closest('.qm-route') as HTMLElement;
 
 describe('the route stack on screen', () => {
-  it('keeps the screen beneath mounted but inert and hidden from readers', () => {
+  it('keeps the screen beneath mounted, hidden from readers at once and inert once the frame is drawn', () => {
     act(() => nav.push(at('/b')));
-    expect(routeOf('/a').inert).toBe(true);
     expect(routeOf('/a').getAttribute('aria-hidden')).toBe('true');
+    // the frame that shows /b does not restyle /a for its inertness: the tap shield holds taps till then
+    expect(routeOf('/a').inert).toBe(false);
+    act(() => frames.flush());
+    expect(routeOf('/a').inert).toBe(true);
     expect(routeOf('/b').inert).toBe(false);
+    // the screen coming back to the top is live again in the frame that shows it
+    act(() => nav.back());
+    expect(routeOf('/a').inert).toBe(false);
+  });
+
+  it('makes the page beneath a dialog inert once the frame is drawn, and live again as it closes', () => {
+    act(() => void nav.openDialog(() => <p>question</p>));
+    expect(routeOf('/a').inert).toBe(false);
+    act(() => frames.flush());
+    expect(routeOf('/a').inert).toBe(true);
+    act(() => nav.back());
+    expect(routeOf('/a').inert).toBe(false);
   });
 
   it('ends an entrance whose animation never reports its end, once its time is up', () => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { type AppNavigator, appNavigator, type RouteInstance, topPageIndex } from './navigator';
 import { RouteScope, useRouteKey } from './routeScope';
+import { scheduler } from './scheduler';
 import { tapGuard } from './tapGuard';
 import './navigator.css';
 
@@ -59,6 +60,20 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
     return () => window.clearTimeout(timer);
   }, [entering, topPageKey]);
 
+  // what lies beneath the top route goes inert once the top's first frame is drawn, not in it:
+  // inert restyles the whole page beneath, and the tap shield holds the taps until then
+  const topKey = stack[stack.length - 1]?.key;
+  const [drawnTop, setDrawnTop] = useState(topKey);
+  useEffect(() => {
+    let live = true;
+    scheduler.afterFrame(() => {
+      if (live) setDrawnTop(topKey);
+    });
+    return () => {
+      live = false;
+    };
+  }, [topKey]);
+
   return (
     <>
       {stack.map((route, index) => {
@@ -69,6 +84,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
               key={route.key}
               route={route}
               active={active}
+              inert={!active && (drawnTop === topKey || index < topPage)}
               visible={index > topPage}
               navigator={navigator}
               renderFailed={renderFailed}
@@ -83,7 +99,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
-            inert={!active}
+            inert={!active && (drawnTop === topKey || !visible)}
             // a screen whose code is still on its way is announced as not ready yet
             aria-busy={route.status === 'loading' ? true : undefined}
             // only the top route is there for assistive technology, also while a new page slides in
@@ -169,12 +185,14 @@ const FOCUSABLE =
 function OverlayHost({
   route,
   active,
+  inert,
   visible,
   navigator,
   renderFailed,
 }: {
   route: RouteInstance;
   active: boolean;
+  inert: boolean;
   /** False once a page has been pushed over the dialog or sheet. */
   visible: boolean;
   navigator: AppNavigator;
@@ -242,7 +260,7 @@ function OverlayHost({
       className={`qm-overlay qm-overlay--${route.kind}`}
       data-visible={visible ? 'true' : 'false'}
       aria-hidden={visible ? undefined : true}
-      inert={!active}
+      inert={inert}
       onKeyDown={onKeyDown}
     >
       <div
