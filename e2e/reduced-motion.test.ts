@@ -1,4 +1,13 @@
-import { expect, screenDrawn, shown, startApp, stopClock, tapsReachTheScreen, test } from './fixtures';
+import {
+  expect,
+  screenDrawn,
+  shown,
+  signedOut,
+  startApp,
+  stopClock,
+  tapsReachTheScreen,
+  test,
+} from './fixtures';
 import { motions, recordMotions } from './support/motion';
 
 /** The longest a motion may take where the user asks for less of it. */
@@ -60,9 +69,32 @@ test.describe('reduced motion', () => {
 
     const seen = await motions(page);
     const names = seen.map((motion) => motion.name);
-    // the screens' entries and the splash's burst did run, only short
-    expect(names).toEqual(expect.arrayContaining(['qm-route-enter', 'qm-splash-burst', 'transform']));
+    // the splash's burst and the pager's turn did run, only short; the screens came in with none
+    expect(names).toEqual(expect.arrayContaining(['qm-splash-burst', 'transform']));
+    expect(names).not.toContain('qm-route-enter');
     const long = seen.filter((motion) => !motion.loops && motion.duration + motion.delay > SHORT_MS);
     expect(long).toEqual([]);
+  });
+
+  test('a screen pushed is there whole in the first frame after the tap', async ({ page }) => {
+    await startApp(page, signedOut, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
+    /** How opaque `selector` is in the first frame after the next tap, as that frame is drawn. */
+    const inFirstFrame = (selector: string) =>
+      page.evaluate(
+        (s) =>
+          new Promise<string>((resolve) => {
+            addEventListener(
+              'click',
+              () =>
+                requestAnimationFrame(() => resolve(getComputedStyle(document.querySelector(s)!).opacity)),
+              { once: true },
+            );
+          }),
+        selector,
+      );
+    const pushed = inFirstFrame('[data-route="/signup_screen"]');
+    await shown(page, '/login_screen').getByRole('button', { name: 'Signup', exact: true }).tap();
+    expect(await pushed).toBe('1');
   });
 });
