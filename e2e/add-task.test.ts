@@ -44,13 +44,19 @@ async function openAddTask(page: Page, now = new Date(2024, 2, 20, 10)) {
   await screenDrawn(page, ROUTE);
 }
 
-/** Waits until taps reach the screen again: while a route comes or goes, a shield takes them. */
-
+/** Opens the sheet of a field and waits until it stands still and takes taps. */
 async function openSheet(page: Page, fieldName: string, title: string) {
   await field(page, fieldName).tap();
   await expect(sheet(page, title)).toBeVisible();
   await animationsFinished(page);
   await tapsReachTheScreen(page);
+}
+
+/** Opens add task and its date sheet; gives how many days the controller has logged as picked so far. */
+async function openDateSheet(page: Page, logs: readonly string[]) {
+  await openAddTask(page);
+  await openSheet(page, 'Select date', 'Choose a date');
+  return () => logs.filter((line) => line === 'selectdatr===').length;
 }
 
 /** A finger swipe across the calendar by real touch events, from `fromX` to `toX` at the grid's height. */
@@ -156,9 +162,7 @@ test.describe('add task', () => {
     page,
     logs,
   }) => {
-    await openAddTask(page);
-    const picked = () => logs.filter((line) => line === 'selectdatr===').length;
-    await openSheet(page, 'Select date', 'Choose a date');
+    const picked = await openDateSheet(page, logs);
     await expect(sheet(page, 'Choose a date').getByRole('grid', { name: 'March 2024' })).toBeVisible();
     await expect(day(page, 'March 20th, 2024')).toHaveAccessibleName(/^Today, .*, selected$/);
 
@@ -189,9 +193,7 @@ test.describe('add task', () => {
     page,
     logs,
   }) => {
-    await openAddTask(page);
-    const picked = () => logs.filter((line) => line === 'selectdatr===').length;
-    await openSheet(page, 'Select date', 'Choose a date');
+    const picked = await openDateSheet(page, logs);
     const calendar = sheet(page, 'Choose a date');
     const month = (name: string) => expect(calendar.getByRole('grid', { name })).toBeVisible();
     const turn = (name: 'Previous month' | 'Next month') => calendar.getByRole('button', { name }).tap();

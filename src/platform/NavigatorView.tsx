@@ -73,19 +73,22 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
       live = false;
     };
   }, [topKey]);
+  /** A route beneath the top that is still drawn becomes inert only once that frame is drawn. */
+  const inertNow = (active: boolean, drawn: boolean) => !active && (drawnTop === topKey || !drawn);
 
   return (
     <>
       {stack.map((route, index) => {
         const active = index === stack.length - 1;
         if (route.kind === 'dialog' || route.kind === 'sheet') {
+          const shown = index > topPage;
           return (
             <OverlayHost
               key={route.key}
               route={route}
               active={active}
-              inert={!active && (drawnTop === topKey || index < topPage)}
-              visible={index > topPage}
+              inert={inertNow(active, shown)}
+              visible={shown}
               navigator={navigator}
               renderFailed={renderFailed}
             />
@@ -99,7 +102,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
-            inert={!active && (drawnTop === topKey || !visible)}
+            inert={inertNow(active, visible)}
             // a screen whose code is still on its way is announced as not ready yet
             aria-busy={route.status === 'loading' ? true : undefined}
             // only the top route is there for assistive technology, also while a new page slides in
