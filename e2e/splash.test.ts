@@ -165,7 +165,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     const picture = page.waitForRequest((request) => request.url().includes('/img_rectangle_4434_2.png'));
-    const face = page.waitForRequest((request) => /inter-latin-700-normal[^/]*\.woff2$/.test(request.url()));
+    const face = page.waitForRequest((request) => /inter-core-700[^/]*\.woff2$/.test(request.url()));
     await stopClock(page);
     await startApp(page, signedIn);
     // two and a half seconds in: the routing is decided, the home three seconds away

@@ -1,0 +1,2 @@
+/** See coreRange.mjs. */
+export declare const CORE_RANGE: ReadonlyArray<readonly [number, number]>;
