@@ -144,6 +144,66 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * The screens a start may open first (those the splash opens, and any the address
+ * names) come with the code of their first view in one file each. Split by the
+ * automatic chunking into every piece some other screen shares, that code came as
+ * some forty small files, one round of requests after another on a slow
+ * connection. What two of them share is one file more; every other screen keeps
+ * its automatic chunks, and the entry keeps all it imports.
+ */
+const FIRST_SCREENS: Record<string, string> = {
+  // each chunk keeps the name the automatic chunking gives the screen's own
+  homeContainerPage: 'src/routes/homeContainerPage.tsx',
+  login_screen: 'src/presentation/login_screen/index.ts',
+  onboarding_one_screen: 'src/presentation/onboarding_one_screen/index.ts',
+};
+const ENTRY = 'src/main.tsx';
+
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicImporters: readonly string[] } | null;
+};
+
+/** The chunk a module goes in: that of the first screens whose code imports it, or null for the automatic one. */
+function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null {
+  // one look at the module graph per chunking pass (each pass has its own graph)
+  const owners = new WeakMap<ModuleGraph, Map<string, string>>();
+  const file = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+  // every module the given one imports, directly or not, leaving out what it loads by import()
+  const closure = (root: string, graph: ModuleGraph) => {
+    if (!graph.getModuleInfo(root)) throw new Error(`${root} is not in the build: update FIRST_SCREENS`);
+    const found = new Set<string>();
+    const next = [root];
+    while (next.length) {
+      const id = next.pop()!;
+      if (found.has(id)) continue;
+      found.add(id);
+      next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return found;
+  };
+  const chunksOf = (graph: ModuleGraph) => {
+    const entry = closure(file(ENTRY), graph);
+    const chunks = new Map<string, string>();
+    for (const [name, path] of Object.entries(FIRST_SCREENS))
+      for (const id of closure(file(path), graph)) {
+        if (entry.has(id)) continue;
+        // another screen's own module (the log-out question the profile opens, say) keeps
+        // its chunk, named for that screen; the code beneath it comes here
+        if (id !== file(path) && graph.getModuleInfo(id)!.dynamicImporters.length > 0) continue;
+        chunks.set(id, chunks.has(id) ? 'first-screens' : name);
+      }
+    return chunks;
+  };
+  return (id, graph) => {
+    let chunks = owners.get(graph);
+    if (!chunks) owners.set(graph, (chunks = chunksOf(graph)));
+    return chunks.get(id) ?? null;
+  };
+}
+
+const firstScreenChunk = firstScreenChunks();
+
 export default defineConfig({
   // relative asset addresses: the build works from any static server under any base path
   base: './',
@@ -199,6 +259,18 @@ export default defineConfig({
     // all asked for at once, not one import level after another
     modulePreload: { polyfill: false },
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // the entry stays one file, as without groups
+            { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
+            // (a group takes only the modules named here, never the entry's beneath them)
+            { name: firstScreenChunk, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   // `PORT=5000 npm start` or `npm start -- --port 5000` serves elsewhere
   preview: {

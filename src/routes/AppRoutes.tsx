@@ -211,9 +211,10 @@ const screens = routeScreens({
 });
 
 /**
- * What the first view of each screen the splash may open draws: the splash fetches
- * a destination ahead while it plays, and with its code these pictures and the
- * text's faces, so the screen comes in complete.
+ * What the first view of each screen a start may open draws: with the screen's
+ * code come these pictures and the text's faces, so the screen comes in
+ * complete. The splash asks for them ahead while it plays; a start at the
+ * screen's address asks for them with its code, not once the screen is built.
  */
 const FIRST_VIEW: Partial<Record<RouteName, readonly string[]>> = {
   [AppRouteNames.onboardingOneScreen]: [ImageConstant.onBoardOne],
@@ -232,13 +233,25 @@ const FIRST_VIEW: Partial<Record<RouteName, readonly string[]>> = {
 function withFirstView(load: ScreenLoad, pictures: readonly string[] | undefined): ScreenLoad {
   if (!pictures) return load;
   const fetchCode = (load as Partial<ReturnType<typeof lazyPage>>).prefetch;
-  return Object.assign(() => load(), {
-    prefetch: () => {
-      warmPictures(pictures);
-      warmFonts();
-      return fetchCode?.() ?? Promise.resolve();
+  let warmed = false;
+  const warm = () => {
+    if (warmed) return;
+    warmed = true;
+    warmPictures(pictures);
+    warmFonts();
+  };
+  return Object.assign(
+    () => {
+      warm();
+      return load();
     },
-  });
+    {
+      prefetch: () => {
+        warm();
+        return fetchCode?.() ?? Promise.resolve();
+      },
+    },
+  );
 }
 
 export const AppRoutes = {
