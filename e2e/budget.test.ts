@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expect, screenDrawn, signedOut, startApp, test } from './fixtures';
+import { expect, screenDrawn, signedIn, signedOut, startApp, test } from './fixtures';
 
 // the journeys' own build (see playwright.config.ts)
 const dist = process.env.QM_DIST ?? 'dist-e2e';
@@ -34,4 +34,33 @@ test('a browser never fetches the native shell’s plugins', async ({ page, cont
   expect(readdirSync(join(dist, 'assets')).some((file) => /^nativePlugins-[\w-]+\.js$/.test(file))).toBe(
     true,
   );
+});
+
+test('the home opened by its address comes in a few files, its faces and first picture asked for with its code', async ({
+  page,
+}) => {
+  const order: string[] = [];
+  page.on('request', (request) => order.push(`asked ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => order.push(`in ${new URL(request.url()).pathname}`));
+  await startApp(page, signedIn, '#/home_screen_container_screen');
+  await screenDrawn(page, '/home_screen_container_screen');
+  const drawn = order.length;
+  const scripts = order
+    .slice(0, drawn)
+    .filter((event) => /^asked .*\/assets\/[\w-]+\.js$/.test(event) && !/\/index-[\w-]+\.js$/.test(event));
+  // its own chunk, what it shares with the other first screens, the log-out question's own module
+  expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
+  const homeCodeIn = order.findIndex((event) => /^in .*\/assets\/homeContainerPage-[\w-]+\.js$/.test(event));
+  expect(homeCodeIn).toBeGreaterThan(-1);
+  for (const file of [
+    /inter-core-400-[\w-]+\.woff2$/,
+    /inter-core-700-[\w-]+\.woff2$/,
+    /img_rectangle_4434_2\.png$/,
+  ]) {
+    const asked = order.findIndex((event) => event.startsWith('asked') && file.test(event));
+    expect(asked, String(file)).toBeGreaterThan(-1);
+    expect(asked, `${file} asked for only once the screen's code was in`).toBeLessThan(homeCodeIn);
+  }
+  // the app's texts draw from the faces' small cuts alone
+  expect(order.filter((event) => /-latin-\d+-normal[\w-]*\.woff2$/.test(event))).toEqual([]);
 });
