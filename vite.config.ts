@@ -266,7 +266,7 @@ export default defineConfig({
             // the entry stays one file, as without groups
             { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
             // (a group takes only the modules named here, never the entry's beneath them)
-            { name: firstScreenChunk, includeDependenciesRecursively: false },
+            { name: firstScreenChunk, debugName: 'first screens', includeDependenciesRecursively: false },
           ],
         },
       },
