@@ -216,29 +216,38 @@ const screens = routeScreens({
  * complete. The splash asks for them ahead while it plays; a start at the
  * screen's address asks for them with its code, not once the screen is built.
  */
-const FIRST_VIEW: Partial<Record<RouteName, readonly string[]>> = {
-  [AppRouteNames.onboardingOneScreen]: [ImageConstant.onBoardOne],
-  [AppRouteNames.loginScreen]: [],
-  [AppRouteNames.homeScreenContainerScreen]: [
-    ImageConstant.homeSelected,
-    ImageConstant.examUnselected,
-    ImageConstant.askUnselected,
-    ImageConstant.profileUnselected,
-    ImageConstant.imgSearch,
-    ImageConstant.imgGroup38145,
-    ImageConstant.imgRectangle44342,
-  ],
+const FIRST_VIEW: Partial<Record<RouteName, FirstView>> = {
+  [AppRouteNames.onboardingOneScreen]: { pictures: [ImageConstant.onBoardOne], weights: [400, 700] },
+  [AppRouteNames.loginScreen]: { pictures: [], weights: [400, 700] },
+  [AppRouteNames.homeScreenContainerScreen]: {
+    pictures: [
+      ImageConstant.homeSelected,
+      ImageConstant.examUnselected,
+      ImageConstant.askUnselected,
+      ImageConstant.profileUnselected,
+      ImageConstant.imgSearch,
+      ImageConstant.imgGroup38145,
+      ImageConstant.imgRectangle44342,
+    ],
+    weights: [400, 500, 600, 700],
+  },
 };
 
-function withFirstView(load: ScreenLoad, pictures: readonly string[] | undefined): ScreenLoad {
-  if (!pictures) return load;
+/** The pictures of a screen's first view, and the weights of Inter its texts there are drawn in. */
+interface FirstView {
+  pictures: readonly string[];
+  weights: readonly number[];
+}
+
+function withFirstView(load: ScreenLoad, view: FirstView | undefined): ScreenLoad {
+  if (!view) return load;
   const fetchCode = (load as Partial<ReturnType<typeof lazyPage>>).prefetch;
   let warmed = false;
   const warm = () => {
     if (warmed) return;
     warmed = true;
-    warmPictures(pictures);
-    warmFonts();
+    warmPictures(view.pictures);
+    warmFonts(view.weights);
   };
   return Object.assign(
     () => {

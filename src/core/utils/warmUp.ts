@@ -13,10 +13,10 @@ export function warmPictures(paths: readonly string[]): void {
 }
 
 /**
- * The text's faces (Inter at the weights given, by default the four the first
- * screens' texts are drawn in), fetched ahead of the first text drawn in them.
+ * The text's faces (Inter at the weights given: by default the regular 400 and
+ * the bold 700 that most screens draw in), fetched ahead of the first text drawn in them.
  */
-export function warmFonts(weights: readonly number[] = [400, 500, 600, 700]): void {
+export function warmFonts(weights: readonly number[] = [400, 700]): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts?.load) return;
   for (const weight of weights) void fonts.load(`${weight} 16px Inter`).catch(() => undefined);
