@@ -44,10 +44,9 @@ test('the home opened by its address comes in a few files, its faces and first p
   page.on('requestfinished', (request) => order.push(`in ${new URL(request.url()).pathname}`));
   await startApp(page, signedIn, '#/home_screen_container_screen');
   await screenDrawn(page, '/home_screen_container_screen');
-  const drawn = order.length;
-  const scripts = order
-    .slice(0, drawn)
-    .filter((event) => /^asked .*\/assets\/[\w-]+\.js$/.test(event) && !/\/index-[\w-]+\.js$/.test(event));
+  const scripts = order.filter(
+    (event) => /^asked .*\/assets\/[\w-]+\.js$/.test(event) && !/\/index-[\w-]+\.js$/.test(event),
+  );
   // its own chunk, what it shares with the other first screens, the log-out question's own module
   expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
   const homeCodeIn = order.findIndex((event) => /^in .*\/assets\/homeContainerPage-[\w-]+\.js$/.test(event));

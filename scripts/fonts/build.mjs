@@ -1,11 +1,11 @@
 // Writes the faces the app's own texts are drawn in, cut down to the characters
 // those texts use:
 //   npm run fonts
-// Each face of the design's families comes twice in src/theme/fonts.css: this
-// small cut for the app's texts, and the whole latin face (from @fontsource) for
-// any other character a person types, fetched only when one is drawn. The cut
-// holds CORE_RANGE (coreRange.mjs); a unit test checks the style sheet and the
-// texts against it.
+// Each face of the design's families is two faces in src/theme/fonts.css that
+// share no character: this small cut for the app's texts, and the whole latin
+// face (from @fontsource) for the rest of latin, fetched only when such a
+// character is drawn. The cut holds CORE_RANGE (coreRange.mjs); a unit test
+// checks the style sheet and the texts against it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
