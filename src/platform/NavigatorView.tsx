@@ -99,7 +99,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         return (
           <div
             key={route.key}
-            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
+            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}${index < topPage ? ' qm-route--covered' : ''}`}
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
             inert={inertNow(active, visible)}

@@ -29,34 +29,113 @@ export interface HistoryMove {
   resumed?: boolean;
 }
 
-export const browserHistory: HistoryPort = {
-  hash: () => window.location.hash,
-  state: () => window.history.state as unknown,
-  push(state, hash) {
-    window.history.pushState(state, '', hash);
-  },
-  replace(state, hash) {
-    window.history.replaceState(state, '', hash);
-  },
-  go(delta) {
-    window.history.go(delta);
-  },
-  length: () => window.history.length,
-  listen(listener) {
-    const onPop = (event: PopStateEvent) =>
-      listener({ state: event.state as unknown, hash: window.location.hash });
-    const onShow = (event: PageTransitionEvent) => {
-      if (event.persisted)
-        listener({ state: window.history.state as unknown, hash: window.location.hash, resumed: true });
-    };
-    window.addEventListener('popstate', onPop);
-    window.addEventListener('pageshow', onShow);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('pageshow', onShow);
-    };
-  },
-};
+/** Runs a callback once the frame being prepared is drawn. */
+export type AfterDraw = (callback: () => void) => void;
+
+/**
+ * Once the frame now being prepared is drawn. A resize observer's first report
+ * comes in that frame's rendering steps, after its layout; a task posted from
+ * there runs once the frame is on its way to the glass. Frames come whatever the
+ * page's timers do, so a clock held still holds nothing back. Where nothing is
+ * drawn (a hidden page, no observer), at once.
+ */
+export function afterDraw(win: Window & typeof globalThis): AfterDraw {
+  if (typeof win.ResizeObserver !== 'function' || typeof win.MessageChannel !== 'function') {
+    return (callback) => callback();
+  }
+  let waiting: Array<() => void> = [];
+  let channel: MessageChannel | null = null;
+  let observer: ResizeObserver | null = null;
+  const run = () => {
+    const due = waiting;
+    waiting = [];
+    for (const callback of due) callback();
+  };
+  return (callback) => {
+    if (win.document.visibilityState === 'hidden') return callback();
+    waiting.push(callback);
+    if (waiting.length > 1) return;
+    if (!channel) {
+      channel = new win.MessageChannel();
+      channel.port1.onmessage = run;
+    }
+    const port = channel.port2;
+    observer ??= new win.ResizeObserver((_entries, self) => {
+      self.disconnect();
+      port.postMessage(null);
+    });
+    observer.observe(win.document.documentElement);
+  };
+}
+
+/**
+ * The tab's history. Writing an entry costs the tap that changes the screen
+ * a few milliseconds on a slow phone, and the browser then fetches the page's
+ * icons for the new address, so a write waits until the frame that shows the
+ * change is drawn: the address never names a screen before it is on the glass,
+ * nor lags it by more than that frame. Anything else that reads or moves the
+ * history first makes the write it holds; a move through history by the user
+ * drops it, as it was meant for the entry left; a page going into the background
+ * or away makes it at once.
+ */
+export function createBrowserHistory(
+  win: Window & typeof globalThis,
+  whenDrawn: AfterDraw = afterDraw(win),
+): HistoryPort {
+  let held: Entry | null = null;
+  const write = () => {
+    if (held === null) return;
+    const { state, hash } = held;
+    held = null;
+    win.history.replaceState(state, '', hash);
+  };
+  const onHide = () => {
+    if (win.document.visibilityState === 'hidden') write();
+  };
+  win.addEventListener('pagehide', write);
+  win.document.addEventListener('visibilitychange', onHide);
+  return {
+    hash: () => {
+      write();
+      return win.location.hash;
+    },
+    state: () => {
+      write();
+      return win.history.state as unknown;
+    },
+    push(state, hash) {
+      write();
+      win.history.pushState(state, '', hash);
+    },
+    replace(state, hash) {
+      const first = held === null;
+      held = { state, hash };
+      if (first) whenDrawn(write);
+    },
+    go(delta) {
+      write();
+      win.history.go(delta);
+    },
+    length: () => win.history.length,
+    listen(listener) {
+      const onPop = (event: PopStateEvent) => {
+        held = null;
+        listener({ state: event.state as unknown, hash: win.location.hash });
+      };
+      const onShow = (event: PageTransitionEvent) => {
+        if (!event.persisted) return;
+        held = null;
+        listener({ state: win.history.state as unknown, hash: win.location.hash, resumed: true });
+      };
+      win.addEventListener('popstate', onPop);
+      win.addEventListener('pageshow', onShow);
+      return () => {
+        win.removeEventListener('popstate', onPop);
+        win.removeEventListener('pageshow', onShow);
+      };
+    },
+  };
+}
 
 interface Entry {
   state: unknown;
