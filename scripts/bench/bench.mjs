@@ -464,58 +464,48 @@ async function tapRounds(browser, server) {
     log(`Round ${round + 1} of ${ROUNDS}...`);
     const roundPush = [];
     const roundPop = [];
-    for (let i = 0; i < TAPS / 2; i++) {
-      roundPush.push(await measuredTap(nav.page, signUpLink, { show: '[data-route="/signup_screen"]' }));
-      roundPop.push(
-        await measuredTap(nav.page, logInLink, {
-          show: '[data-route="/login_screen"]',
-          gone: '[data-route="/signup_screen"]',
-        }),
-      );
-    }
-    push.push(median(roundPush));
-    pop.push(median(roundPop));
-
     const roundSwap = [];
+    const roundTabSwap = [];
+    const roundMinimal = [];
+    const roundTab = [];
+    // one tap of each page in turn, so that a slow spell of the machine falls on the app and
+    // on its baselines alike instead of on one block of taps
     for (let i = 0; i < TAPS; i++) {
-      const next = i % 2 === 0 ? '/signup_screen' : '/login_screen';
-      const other = i % 2 === 0 ? '/login_screen' : '/signup_screen';
+      const even = i % 2 === 0;
+      if (even)
+        roundPush.push(await measuredTap(nav.page, signUpLink, { show: '[data-route="/signup_screen"]' }));
+      else
+        roundPop.push(
+          await measuredTap(nav.page, logInLink, {
+            show: '[data-route="/login_screen"]',
+            gone: '[data-route="/signup_screen"]',
+          }),
+        );
+
+      const [next, other] = even ? ['/signup_screen', '/login_screen'] : ['/login_screen', '/signup_screen'];
       roundSwap.push(
         await measuredTap(base.page, '[data-route] h1', {
           show: `[data-route="${next}"]`,
           gone: `[data-route="${other}"]`,
         }),
       );
-    }
-    swap.push(median(roundSwap));
 
-    const roundTabSwap = [];
-    for (let i = 0; i < TAPS; i++) {
-      const title = i % 2 === 0 ? 'Exams' : 'Welcome';
       roundTabSwap.push(
         await measuredTap(baseTabs.page, '[data-route] nav button', {
           show: '[data-route="/home_screen_container_screen"] h1',
-          text: title,
+          text: even ? 'Exams' : 'Welcome',
         }),
       );
-    }
-    tabSwap.push(median(roundTabSwap));
 
-    const roundMinimal = [];
-    for (let i = 0; i < TAPS; i++) {
       roundMinimal.push(
         await measuredTap(minimal.page, '[data-route] h1', {
           show: '[data-route="/minimal"] h1',
-          text: i % 2 === 0 ? 'Exams' : 'Welcome',
+          text: even ? 'Exams' : 'Welcome',
         }),
       );
-    }
-    minimalSwap.push(median(roundMinimal));
 
-    const roundTab = [];
-    for (let i = 0; i < TAPS; i++) {
       // each tab page is known by its app bar's title
-      const [item, title] = i % 2 === 0 ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
+      const [item, title] = even ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
       roundTab.push(
         await measuredTap(
           tabs.page,
@@ -527,6 +517,11 @@ async function tapRounds(browser, server) {
         ),
       );
     }
+    push.push(median(roundPush));
+    pop.push(median(roundPop));
+    swap.push(median(roundSwap));
+    tabSwap.push(median(roundTabSwap));
+    minimalSwap.push(median(roundMinimal));
     tab.push(median(roundTab));
   }
   await Promise.all(
