@@ -8,7 +8,13 @@ export {
   useFormField,
   type Validator,
 } from './form';
-export { afterDraw, BrowserLikeHistory, createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
+export {
+  afterDraw,
+  BrowserLikeHistory,
+  createBrowserHistory,
+  type HistoryMove,
+  type HistoryPort,
+} from './history';
 export { lazyBinding, type ScreenBinding } from './lazyBinding';
 export {
   AppNavigator,
