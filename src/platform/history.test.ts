@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterDraw, createBrowserHistory, type HistoryMove } from './history';
+import { afterDraw, createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
 
 type Win = Window & typeof globalThis;
 
@@ -55,10 +55,10 @@ describe('the browser history', () => {
   });
 
   it.each([
-    ['a push', (h: ReturnType<typeof createBrowserHistory>) => h.push({ stack: ['/next'] }, '#/next')],
-    ['a read of the address', (h: ReturnType<typeof createBrowserHistory>) => void h.hash()],
-    ['a read of the state', (h: ReturnType<typeof createBrowserHistory>) => void h.state()],
-    ['a move', (h: ReturnType<typeof createBrowserHistory>) => h.go(0)],
+    ['a push', (h: HistoryPort) => h.push({ stack: ['/next'] }, '#/next')],
+    ['a read of the address', (h: HistoryPort) => void h.hash()],
+    ['a read of the state', (h: HistoryPort) => void h.state()],
+    ['a move', (h: HistoryPort) => h.go(0)],
   ])('makes the held write before %s', (_, act) => {
     const { frames, history, replace } = setUp();
     const push = vi.spyOn(window.history, 'pushState');

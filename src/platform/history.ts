@@ -44,26 +44,24 @@ export function afterDraw(win: Window & typeof globalThis): AfterDraw {
     return (callback) => callback();
   }
   let waiting: Array<() => void> = [];
-  let channel: MessageChannel | null = null;
   let observer: ResizeObserver | null = null;
-  const run = () => {
-    const due = waiting;
-    waiting = [];
-    for (const callback of due) callback();
+  const watch = () => {
+    const channel = new win.MessageChannel();
+    channel.port1.onmessage = () => {
+      const due = waiting;
+      waiting = [];
+      for (const callback of due) callback();
+    };
+    return new win.ResizeObserver((_entries, self) => {
+      self.disconnect();
+      channel.port2.postMessage(null);
+    });
   };
   return (callback) => {
     if (win.document.visibilityState === 'hidden') return callback();
     waiting.push(callback);
     if (waiting.length > 1) return;
-    if (!channel) {
-      channel = new win.MessageChannel();
-      channel.port1.onmessage = run;
-    }
-    const port = channel.port2;
-    observer ??= new win.ResizeObserver((_entries, self) => {
-      self.disconnect();
-      port.postMessage(null);
-    });
+    observer ??= watch();
     observer.observe(win.document.documentElement);
   };
 }

@@ -8,13 +8,7 @@ export {
   useFormField,
   type Validator,
 } from './form';
-export {
-  afterDraw,
-  BrowserLikeHistory,
-  createBrowserHistory,
-  type HistoryMove,
-  type HistoryPort,
-} from './history';
+export { BrowserLikeHistory, createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
 export { lazyBinding, type ScreenBinding } from './lazyBinding';
 export {
   AppNavigator,

@@ -12,11 +12,8 @@ export function warmPictures(paths: readonly string[]): void {
   }
 }
 
-/**
- * The text's faces (Inter at the weights given: by default the regular 400 and
- * the bold 700 that most screens draw in), fetched ahead of the first text drawn in them.
- */
-export function warmFonts(weights: readonly number[] = [400, 700]): void {
+/** The text's faces (Inter at the weights given), fetched ahead of the first text drawn in them. */
+export function warmFonts(weights: readonly number[]): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts?.load) return;
   for (const weight of weights) void fonts.load(`${weight} 16px Inter`).catch(() => undefined);
