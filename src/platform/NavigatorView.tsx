@@ -3,6 +3,7 @@ import {
   type ErrorInfo,
   type KeyboardEvent,
   type ReactNode,
+  memo,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -99,7 +100,7 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         return (
           <div
             key={route.key}
-            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}${index < topPage ? ' qm-route--covered' : ''}`}
+            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
             inert={inertNow(active, visible)}
@@ -113,11 +114,18 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
           >
             <RouteScope.Provider value={route.key}>
               <RouteBody
-                route={route}
+                routeKey={route.key}
+                kind={route.kind}
+                name={route.name}
+                status={route.status}
+                element={route.element}
+                error={route.error}
+                failure={route.failure}
+                attempt={route.attempt}
                 active={active}
                 renderMissing={renderMissing}
                 renderFailed={renderFailed}
-                retry={() => navigator.retry(route.key)}
+                navigator={navigator}
               />
             </RouteScope.Provider>
           </div>
@@ -136,19 +144,32 @@ function isPageBelow(stack: readonly RouteInstance[], index: number, topPage: nu
   return topPageIndex(stack.slice(0, topPage)) === index;
 }
 
-function RouteBody({
-  route,
+/**
+ * A route's page, given the route's fields one by one (the navigator changes a
+ * route in place), so that a change of the stack draws again only the routes it
+ * changed.
+ */
+const RouteBody = memo(function RouteBody({
+  routeKey,
+  kind,
+  name,
+  status,
+  element,
+  error,
+  failure,
+  attempt,
   active,
   renderMissing,
   renderFailed,
-  retry,
-}: {
-  route: RouteInstance;
+  navigator,
+}: Pick<RouteInstance, 'kind' | 'name' | 'status' | 'element' | 'error' | 'failure' | 'attempt'> & {
+  routeKey: string;
   active: boolean;
   renderMissing: Props['renderMissing'];
   renderFailed: Props['renderFailed'];
-  retry: () => void;
+  navigator: AppNavigator;
 }) {
+  const retry = () => navigator.retry(routeKey);
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!active) return;
@@ -167,19 +188,18 @@ function RouteBody({
     };
   }, [active]);
   let content: ReactNode;
-  if (route.kind === 'missing') content = renderMissing(route.name ?? '');
-  else if (route.status === 'failed')
-    content = renderFailed({ error: route.error, codeMissing: route.failure === 'code', retry });
-  else content = route.element;
+  if (kind === 'missing') content = renderMissing(name ?? '');
+  else if (status === 'failed') content = renderFailed({ error, codeMissing: failure === 'code', retry });
+  else content = element;
   return (
     <div ref={ref} className="qm-route__body" tabIndex={-1}>
       {/* a screen tried again is drawn afresh, past what failed in it before */}
-      <RouteErrorBoundary key={route.attempt} renderFailed={renderFailed} retry={retry}>
+      <RouteErrorBoundary key={attempt} renderFailed={renderFailed} retry={retry}>
         {content}
       </RouteErrorBoundary>
     </div>
   );
-}
+});
 
 // what Tab reaches: a control that takes itself out of the tab order (a roving grid's other cells) is left out
 const FOCUSABLE =
