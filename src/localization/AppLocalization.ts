@@ -118,6 +118,9 @@ function appState(locale: AppLocale): TranslationState {
 // before that shows bare keys.
 let current: TranslationState = appState(FALLBACK_LOCALE);
 let seenVersion = 0;
+/** What `tr` gave for each text in the current locale: a screen asks for the same texts at every build. */
+let shown = new Map<string, string>();
+const SHOWN_MAX = 1000;
 
 /**
  * Sets the current locale to the device locale, with en_US as fallback.
@@ -132,11 +135,20 @@ function state(): TranslationState {
   if (device.version !== seenVersion) {
     seenVersion = device.version;
     current = appState(parseLocale(device.locale) ?? FALLBACK_LOCALE);
+    shown = new Map();
   }
   return current;
 }
 
 /** The text to show for a text key, or the literal itself when it is none. */
 export function tr<S extends string>(text: S & CheckedText<S>): string {
-  return translate(text, state());
+  const now = state();
+  let shownText = shown.get(text);
+  if (shownText === undefined) {
+    shownText = translate(text, now);
+    // a bound, for the texts that are data and not the app's own
+    if (shown.size >= SHOWN_MAX) shown.clear();
+    shown.set(text, shownText);
+  }
+  return shownText;
 }
