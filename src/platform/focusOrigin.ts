@@ -39,7 +39,11 @@ const INPUTS = ['keydown', 'pointerdown', 'mousedown', 'touchstart'] as const;
 export function watchFocusOrigin(doc: Document): () => void {
   // before any input, a focus (one the app moves itself) shows no ring
   let last: FocusOrigin = 'pointer';
-  const mark = () => doc.documentElement.setAttribute(FOCUS_ORIGIN_ATTRIBUTE, last);
+  // written only when it changes: each write restyles the fields that draw a ring
+  const mark = () => {
+    const root = doc.documentElement;
+    if (root.getAttribute(FOCUS_ORIGIN_ATTRIBUTE) !== last) root.setAttribute(FOCUS_ORIGIN_ATTRIBUTE, last);
+  };
   const onInput = (event: Event) => {
     last = originOf(event as KeyboardEvent) ?? last;
     // a tap takes the ring away at once, also from the field that keeps the focus;
