@@ -1,5 +1,5 @@
 import { ImageConstant } from '../core/utils/imageConstant';
-import { warmFonts, warmPictures } from '../core/utils/warmUp';
+import { warmFonts, warmPictures, warmTextStyles } from '../core/utils/warmUp';
 import { FormHandle } from '../platform/form';
 import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navigator';
 import { SplashBinding, splashPage } from '../presentation/splash_screen';
@@ -217,8 +217,21 @@ const screens = routeScreens({
  * screen's address asks for them with its code, not once the screen is built.
  */
 const FIRST_VIEW: Partial<Record<RouteName, FirstView>> = {
-  [AppRouteNames.onboardingOneScreen]: { pictures: [ImageConstant.onBoardOne], weights: [400, 700] },
-  [AppRouteNames.loginScreen]: { pictures: [], weights: [400, 700] },
+  [AppRouteNames.onboardingOneScreen]: {
+    pictures: [ImageConstant.onBoardOne],
+    weights: [400, 700],
+    texts: ['qm-text-headlineMedium', 'qm-text-bodyLarge', 'qm-text-titleMediumOnPrimary'],
+  },
+  [AppRouteNames.loginScreen]: {
+    pictures: [],
+    weights: [400, 700],
+    texts: [
+      'qm-text-headlineMedium',
+      'qm-text-bodyLarge',
+      'qm-text-titleMediumOnPrimary',
+      'qm-text-titleMediumPrimary',
+    ],
+  },
   [AppRouteNames.homeScreenContainerScreen]: {
     pictures: [
       ImageConstant.homeSelected,
@@ -234,6 +247,15 @@ const FIRST_VIEW: Partial<Record<RouteName, FirstView>> = {
       ImageConstant.imgContrast,
     ],
     weights: [400, 500, 600, 700],
+    texts: [
+      'qm-text-headlineMedium',
+      'qm-text-bodyLarge',
+      'qm-text-titleLargeBold',
+      'qm-text-titleLarge',
+      'qm-text-bodyMedium14',
+      'qm-text-titleMediumMedium',
+      'qm-text-bodyMedium',
+    ],
   },
 };
 
@@ -241,12 +263,15 @@ const FIRST_VIEW: Partial<Record<RouteName, FirstView>> = {
 interface FirstView {
   pictures: readonly string[];
   weights: readonly number[];
+  /** The text styles of its first view, one of each size and weight. */
+  texts: readonly string[];
 }
 
 function withFirstView(load: ScreenLoad, view: FirstView | undefined): ScreenLoad {
   if (!view) return load;
   const fetchCode = (load as Partial<ReturnType<typeof lazyPage>>).prefetch;
   let warmed = false;
+  let laidOut = false;
   const warm = () => {
     if (warmed) return;
     warmed = true;
@@ -261,6 +286,9 @@ function withFirstView(load: ScreenLoad, view: FirstView | undefined): ScreenLoa
     {
       prefetch: () => {
         warm();
+        // only ahead of the screen: built at once, it lays out its own texts
+        if (!laidOut) warmTextStyles(view.texts, view.weights);
+        laidOut = true;
         return fetchCode?.() ?? Promise.resolve();
       },
     },
