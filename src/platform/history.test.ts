@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterDraw, createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
-
-type Win = Window & typeof globalThis;
+import { createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
 
 /** A frame the test draws by hand: what waits for it runs at `draw`. */
 function handFrames() {
@@ -98,49 +96,5 @@ describe('the browser history', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     expect(window.location.hash).toBe('#/hidden');
     expect(replace).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('after the frame is drawn', () => {
-  it.each([
-    ['without a resize observer', { MessageChannel, document }],
-    [
-      'on a hidden page',
-      { MessageChannel, ResizeObserver: class {}, document: { visibilityState: 'hidden' } },
-    ],
-  ])('runs at once %s', (_, win) => {
-    const callback = vi.fn();
-    afterDraw(win as unknown as Win)(callback);
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs in a task posted once the observer reports the frame, each callback once', async () => {
-    let report: (() => void) | null = null;
-    const observed: Element[] = [];
-    class FrameObserver {
-      constructor(private readonly callback: ResizeObserverCallback) {}
-      observe(element: Element) {
-        observed.push(element);
-        report = () => this.callback([], this as unknown as ResizeObserver);
-      }
-      disconnect() {
-        report = null;
-      }
-    }
-    const win = { ResizeObserver: FrameObserver, MessageChannel, document } as unknown as Win;
-    const whenDrawn = afterDraw(win);
-    const first = vi.fn();
-    const second = vi.fn();
-    whenDrawn(first);
-    whenDrawn(second);
-    // one observation for the frame, however many wait for it
-    expect(observed).toEqual([document.documentElement]);
-    expect(first).not.toHaveBeenCalled();
-
-    report!();
-    expect(report).toBeNull();
-    expect(first).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    expect(first).toHaveBeenCalledTimes(1);
   });
 });

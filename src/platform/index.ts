@@ -1,3 +1,4 @@
+export { type AfterDraw, whenDrawn } from './afterDraw';
 export { type Bindings, ScreenController } from './controller';
 export { BoundController } from './BoundController';
 export {

@@ -8,6 +8,7 @@ import {
   useBackHandler,
   useController,
   useControllerUpdates,
+  whenDrawn,
 } from '@/platform';
 import { AppRouteNames } from '@/routes/routeNames';
 import { TextFormFieldStyleHelper } from '@/theme';
@@ -50,8 +51,9 @@ export function LoginScreen({ form }: { form: FormHandle }) {
       }}
       loginText={tr('Login')}
       onSubmit={onSubmit}
-      // coming back from the sign-up screen shows both fields empty
-      onOpenedSignup={() => controller.clearText()}
+      // coming back from the sign-up screen shows both fields empty; they are emptied once the
+      // sign-up screen's first frame is drawn, so the login's rebuild beneath is not in the tap
+      onOpenedSignup={() => whenDrawn(() => controller.clearText())}
     />
   );
 }

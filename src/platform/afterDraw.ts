@@ -1,0 +1,41 @@
+/** Runs a callback once the frame being prepared is drawn. */
+export type AfterDraw = (callback: () => void) => void;
+
+/**
+ * Once the frame now being prepared is drawn. A resize observer's first report
+ * comes in that frame's rendering steps, after its layout; a task posted from
+ * there runs once the frame is on its way to the glass. Frames come whatever the
+ * page's timers do, so a clock held still holds nothing back. Where nothing is
+ * drawn (a hidden page, no observer), at once.
+ */
+export function afterDraw(win: Window & typeof globalThis): AfterDraw {
+  if (typeof win.ResizeObserver !== 'function' || typeof win.MessageChannel !== 'function') {
+    return (callback) => callback();
+  }
+  let waiting: Array<() => void> = [];
+  let observer: ResizeObserver | null = null;
+  const watch = () => {
+    const channel = new win.MessageChannel();
+    channel.port1.onmessage = () => {
+      const due = waiting;
+      waiting = [];
+      for (const callback of due) callback();
+    };
+    return new win.ResizeObserver((_entries, self) => {
+      self.disconnect();
+      channel.port2.postMessage(null);
+    });
+  };
+  return (callback) => {
+    if (win.document.visibilityState === 'hidden') return callback();
+    waiting.push(callback);
+    if (waiting.length > 1) return;
+    observer ??= watch();
+    observer.observe(win.document.documentElement);
+  };
+}
+
+let inThisWindow: AfterDraw | undefined;
+
+/** `afterDraw` for the app's own window, made at its first use. */
+export const whenDrawn: AfterDraw = (callback) => (inThisWindow ??= afterDraw(window))(callback);
