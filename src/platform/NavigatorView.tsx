@@ -175,16 +175,13 @@ const RouteBody = memo(function RouteBody({
     if (!active) return;
     // the screen that comes to the top takes the focus, so keyboard and reader users follow it;
     // after its first frame is drawn, so the focus adds no style and layout pass to the tap's frame
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        const body = ref.current;
-        if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
-      });
+    let live = true;
+    scheduler.afterFrame(() => {
+      const body = ref.current;
+      if (live && body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
+      live = false;
     };
   }, [active]);
   let content: ReactNode;

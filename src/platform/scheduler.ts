@@ -1,3 +1,5 @@
+import { whenDrawn } from './afterDraw';
+
 /**
  * Frame timing. `onReady` waits for the current frame to be drawn and route
  * removal waits for the end of the next one; both go through here so tests can
@@ -10,8 +12,16 @@ export interface FrameScheduler {
 
 const browserScheduler: FrameScheduler = {
   afterFrame(callback) {
-    if (typeof requestAnimationFrame === 'function') {
-      // rAF runs before the paint; the task after it runs once the frame is on screen.
+    if (
+      typeof ResizeObserver === 'function' &&
+      typeof MessageChannel === 'function' &&
+      document.visibilityState !== 'hidden'
+    ) {
+      // a task posted once the frame is drawn: nothing of the app's runs inside that frame
+      whenDrawn(callback);
+    } else if (typeof requestAnimationFrame === 'function') {
+      // rAF runs before the paint; the task after it runs once the frame is on screen
+      // (on a hidden page, once it is shown again)
       requestAnimationFrame(() => setTimeout(callback, 0));
     } else {
       setTimeout(callback, 16);
