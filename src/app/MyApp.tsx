@@ -2,6 +2,7 @@ import { exitApp } from '../core/constants/constant';
 import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
 import { watchFocusOrigin } from '../platform/focusOrigin';
+import { whenDrawn } from '../platform/afterDraw';
 import { createBrowserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
@@ -20,7 +21,7 @@ export function startShell(): void {
   new InitialBindings().dependencies();
   // the fields' focus ring follows the keyboard, not a tap
   if (typeof document !== 'undefined') watchFocusOrigin(document);
-  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, createBrowserHistory(window), {
+  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, createBrowserHistory(window, whenDrawn), {
     openers: AppRoutes.openers,
     exit: () => void exitApp(),
   });
