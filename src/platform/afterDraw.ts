@@ -2,6 +2,18 @@
 export type AfterDraw = (callback: () => void) => void;
 
 /**
+ * Whether `afterDraw` can wait for a frame in `win` now: it has a resize observer
+ * and a message channel, and its page is shown.
+ */
+export function watchesFrames(win: Window & typeof globalThis): boolean {
+  return (
+    typeof win.ResizeObserver === 'function' &&
+    typeof win.MessageChannel === 'function' &&
+    win.document.visibilityState !== 'hidden'
+  );
+}
+
+/**
  * Once the frame now being prepared is drawn. A resize observer's first report
  * comes in that frame's rendering steps, after its layout; a task posted from
  * there runs once the frame is on its way to the glass. Frames come whatever the
@@ -9,9 +21,6 @@ export type AfterDraw = (callback: () => void) => void;
  * drawn (a hidden page, no observer), at once.
  */
 export function afterDraw(win: Window & typeof globalThis): AfterDraw {
-  if (typeof win.ResizeObserver !== 'function' || typeof win.MessageChannel !== 'function') {
-    return (callback) => callback();
-  }
   let waiting: Array<() => void> = [];
   let observer: ResizeObserver | null = null;
   const watch = () => {
@@ -27,7 +36,7 @@ export function afterDraw(win: Window & typeof globalThis): AfterDraw {
     });
   };
   return (callback) => {
-    if (win.document.visibilityState === 'hidden') return callback();
+    if (!watchesFrames(win)) return callback();
     waiting.push(callback);
     if (waiting.length > 1) return;
     observer ??= watch();

@@ -1,4 +1,4 @@
-import { whenDrawn } from './afterDraw';
+import { watchesFrames, whenDrawn } from './afterDraw';
 
 /**
  * Frame timing. `onReady` waits for the current frame to be drawn and route
@@ -12,11 +12,7 @@ export interface FrameScheduler {
 
 const browserScheduler: FrameScheduler = {
   afterFrame(callback) {
-    if (
-      typeof ResizeObserver === 'function' &&
-      typeof MessageChannel === 'function' &&
-      document.visibilityState !== 'hidden'
-    ) {
+    if (typeof window !== 'undefined' && watchesFrames(window)) {
       // a task posted once the frame is drawn: nothing of the app's runs inside that frame
       whenDrawn(callback);
     } else if (typeof requestAnimationFrame === 'function') {
