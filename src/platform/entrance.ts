@@ -1,7 +1,7 @@
 /** How long a screen coming to the top takes to come in. */
 export const ENTRANCE_MS = 220;
 
-/** How far into its entrance a screen is in the first frame that shows it: one frame in. */
+/** A frame's time: the first frame that shows a screen coming has it at least this far in. */
 const FIRST_FRAME_MS = 16;
 
 /** From a little to the right, faded out, to its place. */
