@@ -4,7 +4,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   memo,
-  useCallback,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -12,12 +11,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ENTRANCE_MS, startEntrance } from './entrance';
 import { type AppNavigator, appNavigator, type RouteInstance, topPageIndex } from './navigator';
 import { RouteScope, useRouteKey } from './routeScope';
 import { scheduler } from './scheduler';
 import { tapGuard } from './tapGuard';
 import './navigator.css';
+
+/** How long a screen coming to the top takes to come in (the entrance in navigator.css). */
+const ENTRANCE_MS = 220;
 
 /** What went wrong with a route, for the view drawn in its place. */
 export interface RouteFailure {
@@ -59,18 +60,6 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
     const timer = window.setTimeout(() => setSettled(topPageKey), ENTRANCE_MS + 100);
     return () => window.clearTimeout(timer);
   }, [entering, topPageKey]);
-  // the screen coming in starts its entrance as it is attached, in the tap's own commit
-  const enter = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element || topPageKey === undefined) return;
-      const animation = startEntrance(element, () => setSettled(topPageKey));
-      // one that is cut short (another screen pushed meanwhile) stands at its place at once
-      return () => {
-        if (animation && animation.playState !== 'finished') animation.cancel();
-      };
-    },
-    [topPageKey],
-  );
 
   // what lies beneath the top route goes inert once the top's first frame is drawn, not in it:
   // inert restyles the whole page beneath, and the tap shield holds the taps until then
@@ -111,7 +100,6 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         return (
           <div
             key={route.key}
-            ref={index === topPage && entering ? enter : undefined}
             className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
@@ -120,6 +108,9 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             aria-busy={route.status === 'loading' ? true : undefined}
             // only the top route is there for assistive technology, also while a new page slides in
             aria-hidden={active ? undefined : true}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget && index === topPage) setSettled(route.key);
+            }}
           >
             <RouteScope.Provider value={route.key}>
               <RouteBody
