@@ -3,6 +3,7 @@ import { useFrameMetrics } from '../core/utils/useFrameMetrics';
 import { Form, type FormHandle } from '../platform/form';
 import { ClampedText } from './ClampedText';
 import { PromptWithLink, type PromptWithLinkProps } from './PromptWithLink';
+import { definedStyle } from './definedStyle';
 import './accountLayout.css';
 
 export interface AccountLayoutProps {
@@ -54,14 +55,14 @@ export function AccountLayout(props: AccountLayoutProps) {
   // the safe-area insets are the frame's, measured at run time
   const frame = useFrameMetrics();
   const { padding, safeArea = false, footer } = props;
-  const spacing = {
+  const spacing = definedStyle({
     '--qm-account-padding-top': px(padding?.top),
     '--qm-account-padding-sides': px(padding?.sides),
     '--qm-account-padding-bottom': px(padding?.bottom),
     '--qm-account-lead-gap': px(props.leadGap),
     '--qm-account-inset-top': safeArea ? `${frame.paddingTop}px` : undefined,
     '--qm-account-inset-bottom': safeArea ? `${frame.paddingBottom}px` : undefined,
-  } as CSSProperties;
+  });
   // under a heading the lead keeps 8 units from it
   const leadClass = [
     'qm-text-bodyLarge qm-account__lead',

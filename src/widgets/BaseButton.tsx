@@ -2,6 +2,7 @@ import { type ButtonStyle } from '../theme/CustomButtonStyles';
 import { type TextStyle } from '../theme/TextStyle';
 import { type Spacing } from '../theme/geometry';
 import { Place, type Placement } from './Place';
+import { definedStyle } from './definedStyle';
 import './buttons.css';
 import './widgets.css';
 
@@ -60,7 +61,7 @@ export function BaseButton(props: BaseButtonProps & KindDefaults) {
             props.buttonClassName,
           )}
           onClick={() => onPressed()}
-          style={sized || height !== undefined || buttonStyle ? { ...buttonStyle, width, height } : undefined}
+          style={definedStyle({ ...buttonStyle, width, height })}
         >
           <span
             className={classes(

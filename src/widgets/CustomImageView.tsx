@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import type { Spacing, Radii } from '../theme/geometry';
 import { Place, type Placement } from './Place';
+import { definedStyle } from './definedStyle';
 import { imageType } from './imageType';
 import { NetworkImage } from './NetworkImage';
 import { TapArea } from './TapArea';
@@ -52,14 +52,14 @@ export function CustomImageView(props: CustomImageViewProps) {
     className,
   } = props;
   const kind = imageType(imagePath);
-  const style: CSSProperties = {
+  const style = definedStyle({
     display: 'block',
     width,
     height,
     objectFit: fit ?? (kind === 'svg' ? 'contain' : 'cover'),
     borderRadius: radius,
     margin: onTap ? undefined : margin,
-  };
+  })!;
   const picture =
     kind === 'network' ? (
       <NetworkImage key={imagePath} url={imagePath} alt={alt} className={className} style={style} />
@@ -80,7 +80,11 @@ export function CustomImageView(props: CustomImageViewProps) {
   return (
     <Place place={place}>
       {onTap ? (
-        <TapArea onTap={onTap} label={label} style={{ width: 'fit-content', margin, borderRadius: radius }}>
+        <TapArea
+          onTap={onTap}
+          label={label}
+          style={definedStyle({ width: 'fit-content', margin, borderRadius: radius })}
+        >
           {picture}
         </TapArea>
       ) : (

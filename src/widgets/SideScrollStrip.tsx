@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { definedStyle } from './definedStyle';
 import './sideScrollStrip.css';
 
 export interface SideScrollStripProps {
@@ -61,7 +62,7 @@ export function SideScrollStrip({
       ref={ref}
       className={className ? `qm-side-scroll ${className}` : 'qm-side-scroll'}
       aria-label={label}
-      style={{ ...style, height, gap, paddingInline }}
+      style={definedStyle({ ...style, height, gap, paddingInline })}
     >
       {children}
     </ul>

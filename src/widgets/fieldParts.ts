@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { FieldStore } from '../platform';
 import { type BorderLine, type Outline } from '../theme';
+import { definedStyle } from './definedStyle';
 
 /** Size limits of a field's prefix or suffix. */
 export interface SizeLimits {
@@ -64,11 +65,11 @@ export function frameStyle(
   fillColor: string | undefined,
 ): CSSProperties {
   const side: BorderLine | null = border.line === 'none' ? null : border.line;
-  return {
+  return definedStyle({
     backgroundColor: fillColor,
     borderRadius: border.borderRadius,
     border: `${side?.width ?? 1}px solid ${side?.color ?? 'transparent'}`,
-  };
+  })!;
 }
 
 /** The input's classes: typed text in bodyLarge, hint in bodyLargeGray600 (through the placeholder rule). */
