@@ -23,7 +23,7 @@ const PHONE = {
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
-  // `BENCH_REDUCED_MOTION=1`: every page as with the system's reduced motion (the screens come in without sliding)
+  // `BENCH_REDUCED_MOTION=1`: every page as with the system's reduced motion (lists, dialogs and sheets come in still)
   ...(process.env.BENCH_REDUCED_MOTION ? { reducedMotion: 'reduce' } : {}),
 };
 
@@ -359,11 +359,12 @@ async function captureScreens(browser, server) {
         open = tag.slice(0, end) + open;
         close += tag.slice(end);
       }
-      return { screen: route.outerHTML.replace(/qm-route--entering/g, ''), shell: [open, close] };
+      return { screen: route.outerHTML, shell: [open, close] };
     }, name);
   };
   const open = async (flags, address) => {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    await context.addInitScript(watchFirstScreenEvent);
     await seedFlags(context, flags);
     const page = await context.newPage();
     await page.goto(`${server.origin}/app/${address}`);
@@ -374,6 +375,8 @@ async function captureScreens(browser, server) {
   const login = await grab(account.page, '/login_screen');
   await account.page.getByRole('button', { name: 'Signup', exact: true }).tap();
   const signup = await grab(account.page, '/signup_screen');
+  // every style rule the app has when its taps are measured: the other screens' too
+  await untilCodeIsIn(account.page);
   const css = await account.page.evaluate(() =>
     [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
   );
@@ -385,6 +388,7 @@ async function captureScreens(browser, server) {
   await home.page.locator(`[data-route="${CONTAINER}"] nav button:has-text("Exam")`).tap();
   await home.page.locator(`[data-route="${CONTAINER}"] h1:text-is("Exams")`).waitFor();
   const examTab = await grab(home.page, CONTAINER);
+  await untilCodeIsIn(home.page);
   const tabCss = await home.page.evaluate(() =>
     [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
   );
