@@ -114,8 +114,9 @@ export const signedOut: StoredFlags = { intro: false, login: true };
 export const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 
 /**
- * The screen of route `name` as drawn: the one on top, or the one beneath while
- * another slides in over it. A screen hidden further down the stack is not it.
+ * The screen of route `name` as drawn: the page on top (also under an open
+ * dialog or sheet), or the one it covers for the frame that first shows it.
+ * A screen hidden further down the stack is not it.
  */
 export const shown = (page: Page, name: string): Locator =>
   page.locator(`[data-route="${name}"][data-visible="true"]`);

@@ -124,9 +124,8 @@ test.describe('after a reload the screen and the address agree', () => {
 test.describe('a double tap acts once', () => {
   /**
    * Two taps at the centre of `locator`. The second comes while the screen is
-   * still changing: held in the middle of the slide-in of the screen that the
-   * first tap opened, or at once where no screen slides in. Whatever is under
-   * the finger then takes it, as on a phone.
+   * still changing: one frame after the first, once the screen that the first
+   * tap opened is drawn. Whatever is under the finger then takes it, as on a phone.
    */
   async function doubleTap(page: Page, locator: ReturnType<Page['locator']>) {
     const box = (await locator.boundingBox())!;
@@ -141,15 +140,7 @@ test.describe('a double tap acts once', () => {
         };
         tap();
         await new Promise(requestAnimationFrame);
-        const slide = document
-          .getAnimations()
-          .find((animation) =>
-            (animation.effect as KeyframeEffect | null)?.target?.classList.contains('qm-route'),
-          );
-        slide?.pause();
-        if (slide) slide.currentTime = 80;
         tap();
-        slide?.play();
       },
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );

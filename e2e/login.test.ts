@@ -14,7 +14,7 @@ import {
 // no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
 test.use({ reducedMotion: 'reduce' });
 
-/** The login screen's own fields (a screen beneath stays drawn while another slides in). */
+/** The login screen's own fields (screens beneath stay mounted, hidden, with fields of their own). */
 function loginForm(page: Page) {
   const screen = route(page, '/login_screen');
   return {

@@ -28,7 +28,7 @@ const PAGES = [
   },
 ];
 
-/** The screen on top: screens beneath are hidden, except the one a new screen slides in over. */
+/** The screen on top: screens beneath are hidden. */
 function screen(page: Page): Locator {
   return page.getByRole('main').last();
 }

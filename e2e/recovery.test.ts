@@ -14,7 +14,7 @@ async function cellDigits(page: Page): Promise<string[]> {
     .evaluateAll((cells) => cells.map((cell) => cell.querySelector('.qm-pin__digit')?.textContent ?? ''));
 }
 
-/** Waits until the screen with this title is the only one shown (a pushed screen slides in over the last). */
+/** Waits until the screen with this title is the only one shown. */
 async function onScreen(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
 }

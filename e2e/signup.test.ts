@@ -4,7 +4,7 @@ import { expect, route, signedOut, startApp, storedFlag, test } from './fixtures
 // no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
 test.use({ reducedMotion: 'reduce' });
 
-/** The sign-up screen's own fields (the login beneath stays drawn while sign-up slides in). */
+/** The sign-up screen's own fields (the login stays mounted beneath, hidden, with fields of its own). */
 function signupForm(page: Page) {
   const screen = route(page, '/signup_screen');
   return {

@@ -23,7 +23,7 @@ export function afterFirstScreen(then: () => void): void {
     if (top.name === AppRouteNames.splashScreen || top.name === AppRouteNames.initialRoute) return;
     done = true;
     stop();
-    // past the screen's entrance, then at the first quiet moment
+    // past the screen change, then at the first quiet moment
     window.setTimeout(() => idle(then), SCREEN_CHANGE_MS);
   };
   const stop = appNavigator.subscribe(check);

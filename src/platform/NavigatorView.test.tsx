@@ -8,6 +8,7 @@ const at = (name: string) => name as RouteName;
 import { NavigatorView, useBackHandler } from './NavigatorView';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
+import { SCREEN_CHANGE_MS } from './tapGuard';
 
 function Refusing() {
   useBackHandler(() => undefined, nav);
@@ -48,17 +49,34 @@ afterEach(() => {
 const routeOf = (text: string) => screen.getByText(text).closest('.qm-route') as HTMLElement;
 
 describe('the route stack on screen', () => {
-  it('keeps the screen beneath mounted, hidden from readers at once and inert once the frame is drawn', () => {
+  it('keeps the screen beneath mounted, drawn beneath the new one until its frame is drawn, then hidden and inert', () => {
     act(() => nav.push(at('/b')));
     expect(routeOf('/a').getAttribute('aria-hidden')).toBe('true');
-    // the frame that shows /b does not restyle /a for its inertness: the tap shield holds taps till then
+    // the frame that shows /b neither hides nor restyles /a: the tap shield holds taps till then
+    expect(routeOf('/a').dataset.visible).toBe('true');
     expect(routeOf('/a').inert).toBe(false);
     act(() => frames.flush());
+    expect(routeOf('/a').dataset.visible).toBe('false');
     expect(routeOf('/a').inert).toBe(true);
+    expect(routeOf('/b').dataset.visible).toBe('true');
     expect(routeOf('/b').inert).toBe(false);
-    // the screen coming back to the top is live again in the frame that shows it
+    // the screen coming back to the top is drawn and live again in the frame that shows it
     act(() => nav.back());
+    expect(routeOf('/a').dataset.visible).toBe('true');
     expect(routeOf('/a').inert).toBe(false);
+  });
+
+  it('hides a page covered twice before a frame is drawn at once, keeping only the last drawn one beneath', () => {
+    act(() => nav.push(at('/b')));
+    act(() => frames.flush());
+    act(() => {
+      nav.push(at('/a'));
+      nav.push(at('/b'));
+    });
+    const pages = screen.getAllByText(/^\/[ab]$/).map((text) => text.closest('.qm-route') as HTMLElement);
+    expect(pages.map((page) => page.dataset.visible)).toEqual(['false', 'true', 'false', 'true']);
+    act(() => frames.flush());
+    expect(pages.map((page) => page.dataset.visible)).toEqual(['false', 'false', 'false', 'true']);
   });
 
   it('makes the page beneath a dialog inert once the frame is drawn, and live again as it closes', () => {
@@ -70,20 +88,11 @@ describe('the route stack on screen', () => {
     expect(routeOf('/a').inert).toBe(false);
   });
 
-  it('ends an entrance whose animation never reports its end, once its time is up', () => {
-    vi.useFakeTimers();
-    try {
-      act(() => nav.push(at('/b')));
-      expect(routeOf('/b').classList.contains('qm-route--entering')).toBe(true);
-      expect(routeOf('/a').dataset.visible).toBe('true');
-      // no animationend: happy-dom runs no CSS animation, as a browser may not for one over at once
-      act(() => vi.advanceTimersByTime(400));
-      expect(routeOf('/b').classList.contains('qm-route--entering')).toBe(false);
-      // the screen beneath is no longer drawn: the shield of the entrance is gone with it
-      expect(routeOf('/a').dataset.visible).toBe('false');
-    } finally {
-      vi.useRealTimers();
-    }
+  it('holds taps off with a shield while the screen changes, and only then', async () => {
+    act(() => nav.push(at('/b')));
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCREEN_CHANGE_MS + 50)));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
   });
 
   it.each([

@@ -17,9 +17,6 @@ import { scheduler } from './scheduler';
 import { tapGuard } from './tapGuard';
 import './navigator.css';
 
-/** How long a screen coming to the top takes to come in (the entrance in navigator.css). */
-const ENTRANCE_MS = 220;
-
 /** What went wrong with a route, for the view drawn in its place. */
 export interface RouteFailure {
   error: unknown;
@@ -44,38 +41,26 @@ interface Props {
  */
 export function NavigatorView({ navigator = appNavigator, renderMissing, renderFailed }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  // the first screen (the top of a stack a reload brought back too) is on screen from the start:
-  // it does not slide in
-  const [firstKey] = useState<string | undefined>(() => stack[topPageIndex(stack)]?.key);
-  const [settled, setSettled] = useState<string | undefined>(firstKey);
   const tapsHeld = useSyncExternalStore(tapGuard.subscribe, tapGuard.getSnapshot, tapGuard.getSnapshot);
-
   const topPage = topPageIndex(stack);
-  const topPageKey = stack[topPage]?.key;
-  const entering = topPageKey !== undefined && topPageKey !== settled && topPageKey !== firstKey;
-  // the entrance ends with its animation; should the browser report no end (an animation that is
-  // over before its first frame, a screen hidden meanwhile), it ends anyway once its time is up
-  useEffect(() => {
-    if (!entering || topPageKey === undefined) return;
-    const timer = window.setTimeout(() => setSettled(topPageKey), ENTRANCE_MS + 100);
-    return () => window.clearTimeout(timer);
-  }, [entering, topPageKey]);
 
-  // what lies beneath the top route goes inert once the top's first frame is drawn, not in it:
-  // inert restyles the whole page beneath, and the tap shield holds the taps until then
+  // the frame that shows a new top page draws the page it covers too, beneath it: hidden and inert
+  // once that frame is drawn, not in it, as both restyle the whole page, and the tap shield holds
+  // taps until then. A page under a dialog or sheet stays drawn, inert from the same moment.
   const topKey = stack[stack.length - 1]?.key;
-  const [drawnTop, setDrawnTop] = useState(topKey);
+  const topPageKey = stack[topPage]?.key;
+  const [drawn, setDrawn] = useState({ top: topKey, page: topPageKey });
   useEffect(() => {
     let live = true;
     scheduler.afterFrame(() => {
-      if (live) setDrawnTop(topKey);
+      if (live) setDrawn({ top: topKey, page: topPageKey });
     });
     return () => {
       live = false;
     };
-  }, [topKey]);
-  /** A route beneath the top that is still drawn becomes inert only once that frame is drawn. */
-  const inertNow = (active: boolean, drawn: boolean) => !active && (drawnTop === topKey || !drawn);
+  }, [topKey, topPageKey]);
+  /** A route beneath the top that is drawn becomes inert only once the top's frame is drawn. */
+  const inertNow = (active: boolean, shown: boolean) => !active && (drawn.top === topKey || !shown);
 
   return (
     <>
@@ -95,22 +80,19 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
             />
           );
         }
-        const visible =
-          index === topPage || (entering && index < topPage && isPageBelow(stack, index, topPage));
+        // the page that was on top stays drawn beneath the new one until that one's frame is drawn
+        const visible = index === topPage || (route.key === drawn.page && drawn.page !== topPageKey);
         return (
           <div
             key={route.key}
-            className={`qm-route${index === topPage && entering ? ' qm-route--entering' : ''}`}
+            className="qm-route"
             data-route={route.name ?? undefined}
             data-visible={visible ? 'true' : 'false'}
             inert={inertNow(active, visible)}
             // a screen whose code is still on its way is announced as not ready yet
             aria-busy={route.status === 'loading' ? true : undefined}
-            // only the top route is there for assistive technology, also while a new page slides in
+            // only the top route is there for assistive technology, also under a dialog or sheet
             aria-hidden={active ? undefined : true}
-            onAnimationEnd={(event) => {
-              if (event.target === event.currentTarget && index === topPage) setSettled(route.key);
-            }}
           >
             <RouteScope.Provider value={route.key}>
               <RouteBody
@@ -132,16 +114,9 @@ export function NavigatorView({ navigator = appNavigator, renderMissing, renderF
         );
       })}
       {/* while the screen changes, a tap lands here rather than on the screen coming in */}
-      {(tapsHeld || entering) && (
-        <div className="qm-tap-shield" data-testid="tap-shield" aria-hidden="true" />
-      )}
+      {tapsHeld && <div className="qm-tap-shield" data-testid="tap-shield" aria-hidden="true" />}
     </>
   );
-}
-
-/** The page directly beneath the top page (skipping dialogs) stays drawn while the new page slides in. */
-function isPageBelow(stack: readonly RouteInstance[], index: number, topPage: number): boolean {
-  return topPageIndex(stack.slice(0, topPage)) === index;
 }
 
 /**

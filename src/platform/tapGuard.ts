@@ -39,7 +39,7 @@ export class TapGuard {
   }
 }
 
-/** How long a screen change holds taps off: the page transition and a little more. */
+/** How long a screen change holds taps off: longer than the gap between a double tap's two taps. */
 export const SCREEN_CHANGE_MS = 300;
 
 export const tapGuard = new TapGuard();
