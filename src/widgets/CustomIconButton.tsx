@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Spacing } from '../theme';
 import { Place, type Placement } from './Place';
+import { definedStyle } from './definedStyle';
 import './buttons.css';
 
 export interface CustomIconButtonProps {
@@ -34,8 +35,7 @@ export function CustomIconButton({
   className,
   children,
 }: CustomIconButtonProps) {
-  const given = { ...decoration, height, width, padding, margin };
-  const style = Object.values(given).some((value) => value !== undefined) ? given : undefined;
+  const style = definedStyle({ ...decoration, height, width, padding, margin });
   return (
     <Place place={place}>
       <div className={className ? `qm-icon-button ${className}` : 'qm-icon-button'} style={style}>
