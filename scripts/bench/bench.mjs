@@ -487,8 +487,10 @@ async function tapRounds(browser, server) {
         );
 
       const [next, other] = even ? ['/signup_screen', '/login_screen'] : ['/login_screen', '/signup_screen'];
+      // the same Signup or Login button in the copy as in the app: pressing and focusing the
+      // tapped button is the markup's own work, so the swap does it too (as the tab swap's nav buttons do)
       roundSwap.push(
-        await measuredTap(base.page, '[data-route] h1', {
+        await measuredTap(base.page, even ? signUpLink : logInLink, {
           show: `[data-route="${next}"]`,
           gone: `[data-route="${other}"]`,
         }),
