@@ -488,7 +488,7 @@ async function tapRounds(browser, server) {
 
       const [next, other] = even ? ['/signup_screen', '/login_screen'] : ['/login_screen', '/signup_screen'];
       // the same Signup or Login button in the copy as in the app: pressing and focusing the
-      // tapped button is the markup's own work, so the swap does it too (as the tab swap's nav buttons do)
+      // tapped button is the markup's own work, so the swap does it too
       roundSwap.push(
         await measuredTap(base.page, even ? signUpLink : logInLink, {
           show: `[data-route="${next}"]`,
@@ -496,10 +496,13 @@ async function tapRounds(browser, server) {
         }),
       );
 
+      // each tab page is known by its app bar's title
+      const [item, title] = even ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
+      const tabButton = `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`;
       roundTabSwap.push(
-        await measuredTap(baseTabs.page, '[data-route] nav button', {
+        await measuredTap(baseTabs.page, tabButton, {
           show: '[data-route="/home_screen_container_screen"] h1',
-          text: even ? 'Exams' : 'Welcome',
+          text: title,
         }),
       );
 
@@ -510,17 +513,11 @@ async function tapRounds(browser, server) {
         }),
       );
 
-      // each tab page is known by its app bar's title
-      const [item, title] = even ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
       roundTab.push(
-        await measuredTap(
-          tabs.page,
-          `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`,
-          {
-            show: '[data-route="/home_screen_container_screen"] h1',
-            text: title,
-          },
-        ),
+        await measuredTap(tabs.page, tabButton, {
+          show: '[data-route="/home_screen_container_screen"] h1',
+          text: title,
+        }),
       );
     }
     push.push(median(roundPush));
