@@ -63,6 +63,11 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/**
+ * A swap both ways: the mean of each way's median. One median of both ways
+ * would fall between a cheap way and a dear one, wherever their taps meet.
+ */
+const bothWays = ([there, back]) => (median(there) + median(back)) / 2;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
@@ -468,10 +473,11 @@ async function tapRounds(browser, server) {
     log(`Round ${round + 1} of ${ROUNDS}...`);
     const roundPush = [];
     const roundPop = [];
-    const roundSwap = [];
-    const roundTabSwap = [];
-    const roundMinimal = [];
-    const roundTab = [];
+    // the swaps go both ways, each way to a screen of its own cost: one list a way
+    const roundSwap = [[], []];
+    const roundTabSwap = [[], []];
+    const roundMinimal = [[], []];
+    const roundTab = [[], []];
     // one tap of each page in turn, so that a slow spell of the machine falls on the app and
     // on its baselines alike instead of on one block of taps
     for (let i = 0; i < TAPS; i++) {
@@ -489,7 +495,7 @@ async function tapRounds(browser, server) {
       const [next, other] = even ? ['/signup_screen', '/login_screen'] : ['/login_screen', '/signup_screen'];
       // the same Signup or Login button in the copy as in the app: pressing and focusing the
       // tapped button is the markup's own work, so the swap does it too
-      roundSwap.push(
+      roundSwap[i % 2].push(
         await measuredTap(base.page, even ? signUpLink : logInLink, {
           show: `[data-route="${next}"]`,
           gone: `[data-route="${other}"]`,
@@ -499,21 +505,21 @@ async function tapRounds(browser, server) {
       // each tab page is known by its app bar's title
       const [item, title] = even ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
       const tabButton = `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`;
-      roundTabSwap.push(
+      roundTabSwap[i % 2].push(
         await measuredTap(baseTabs.page, tabButton, {
           show: '[data-route="/home_screen_container_screen"] h1',
           text: title,
         }),
       );
 
-      roundMinimal.push(
+      roundMinimal[i % 2].push(
         await measuredTap(minimal.page, '[data-route] h1', {
           show: '[data-route="/minimal"] h1',
           text: even ? 'Exams' : 'Welcome',
         }),
       );
 
-      roundTab.push(
+      roundTab[i % 2].push(
         await measuredTap(tabs.page, tabButton, {
           show: '[data-route="/home_screen_container_screen"] h1',
           text: title,
@@ -522,10 +528,10 @@ async function tapRounds(browser, server) {
     }
     push.push(median(roundPush));
     pop.push(median(roundPop));
-    swap.push(median(roundSwap));
-    tabSwap.push(median(roundTabSwap));
-    minimalSwap.push(median(roundMinimal));
-    tab.push(median(roundTab));
+    swap.push(bothWays(roundSwap));
+    tabSwap.push(bothWays(roundTabSwap));
+    minimalSwap.push(bothWays(roundMinimal));
+    tab.push(bothWays(roundTab));
   }
   await Promise.all(
     [appContext, tabContext, baseContext, baseTabsContext, minimalContext].map((context) => context.close()),
