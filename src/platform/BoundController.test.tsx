@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setUpFreshRegistry } from '../test/setup';
 import { ScreenController } from './controller';
@@ -65,6 +65,44 @@ describe('controller-bound builders', () => {
       registry.get(Tabs).update();
     });
     expect(screen.getAllByText('tab 1')).toHaveLength(2);
+  });
+
+  it('are there in the first commit with a fresh controller whose start is the base one, registered by then', () => {
+    const atFirstCommit: Array<[string | null | undefined, boolean]> = [];
+    function Screen() {
+      const own = useRef<HTMLDivElement>(null);
+      // the screen's own layout effect runs once its parts are committed
+      useLayoutEffect(() => {
+        atFirstCommit.push([own.current?.textContent, registry.isRegistered(Tabs)]);
+      }, []);
+      return <div ref={own}>{bar()}</div>;
+    }
+    render(<Screen />);
+    expect(atFirstCommit).toEqual([['tab 0', true]]);
+  });
+
+  it('draw a controller with a start of its own only once it has started', () => {
+    class Search extends ScreenController {
+      text: string | undefined;
+      override onInit() {
+        this.text = 'started';
+        super.onInit();
+      }
+    }
+    const seen: Array<string | undefined> = [];
+    render(
+      <StrictMode>
+        <BoundController
+          create={() => new Search()}
+          render={(c) => {
+            seen.push(c.text);
+            return <p>{c.text}</p>;
+          }}
+        />
+      </StrictMode>,
+    );
+    expect(screen.getByText('started')).toBeTruthy();
+    expect(seen.every((text) => text === 'started')).toBe(true);
   });
 
   it('keep what they own through a remount and remove it once when they really go', async () => {

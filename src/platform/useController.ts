@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ScreenController } from './controller';
+import { ScreenController } from './controller';
 import type { Observable } from './observable';
 import { registry, type Type } from './registry';
 import { useRouteKey } from './routeScope';
@@ -57,8 +57,16 @@ class Lease<T extends ScreenController> {
   }
 }
 
-function acquire<T extends ScreenController>(create: () => T, route: string | null): Lease<T> {
-  const fresh = create();
+/**
+ * Takes the registered controller of the type, or registers and starts `drawn`
+ * (the fresh one the part was first drawn with) or else a new one.
+ */
+function acquire<T extends ScreenController>(
+  create: () => T,
+  route: string | null,
+  drawn: T | undefined,
+): Lease<T> {
+  const fresh = drawn ?? create();
   const type = fresh.constructor as Type<T>;
   if (registry.isRegistered(type)) {
     // a registered controller is shared; only a lazy one this part builds first is its own
@@ -69,26 +77,44 @@ function acquire<T extends ScreenController>(create: () => T, route: string | nu
 }
 
 /**
+ * The fresh controller a part can be drawn with before the commit registers and
+ * starts it: one whose start is the base `onInit`, which only schedules
+ * `onReady`, so that it draws the same before its start as after. None when the
+ * type is registered (looking it up may build and start it) or has a start of
+ * its own.
+ */
+function drawnBeforeStart<T extends ScreenController>(create: () => T): T | undefined {
+  const fresh = create();
+  if (registry.isRegistered(fresh.constructor as Type<T>)) return undefined;
+  return fresh.onInit === ScreenController.prototype.onInit ? fresh : undefined;
+}
+
+/**
  * Binds a part of a screen to a controller type, with a fresh instance that is
  * used only when none of the type is registered: otherwise the registered one is
  * used (and owned only if it was lazy and not built yet). What it owns is
  * removed, with its `onClose`, when the component really goes. The controller is
- * there from the component's first commit, before the first paint; until then
- * the hook gives `undefined`. The component rebuilds on each `update()`.
+ * registered and started at the component's first commit, before the first
+ * paint. A fresh controller with the base start is drawn from the first render,
+ * so the part is built once; otherwise the hook gives `undefined` until that
+ * commit. The component rebuilds on each `update()`.
  */
 export function useBoundController<T extends ScreenController>(create: () => T): T | undefined {
   const route = useRouteKey();
   const [make] = useState(() => create);
-  const [controller, setController] = useState<T | undefined>(undefined);
+  // a fresh instance is only made here: registering and starting it wait for the commit
+  const [drawn] = useState(() => drawnBeforeStart(create));
+  const [controller, setController] = useState<T | undefined>(drawn);
   const lease = useRef<Lease<T> | null>(null);
 
   useLayoutEffect(() => {
     let held = lease.current;
     if (held) held.keep();
-    else held = lease.current = acquire(make, route);
+    else held = lease.current = acquire(make, route, drawn);
+    // another part may have registered the type meanwhile: this one then draws with that
     setController(held.controller);
     return () => held.release();
-  }, [make, route]);
+  }, [make, route, drawn]);
 
   // the bound part rebuilds on each update() of its controller
   useStore<number | undefined>(controller ?? stillStore);
