@@ -465,6 +465,8 @@ async function tapRounds(browser, server) {
   const pop = [];
   const tab = [];
   const swap = [];
+  const swapToSignUp = [];
+  const swapToLogIn = [];
   const tabSwap = [];
   const minimalSwap = [];
   const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
@@ -529,6 +531,8 @@ async function tapRounds(browser, server) {
     push.push(median(roundPush));
     pop.push(median(roundPop));
     swap.push(bothWays(roundSwap));
+    swapToSignUp.push(median(roundSwap[0]));
+    swapToLogIn.push(median(roundSwap[1]));
     tabSwap.push(bothWays(roundTabSwap));
     minimalSwap.push(bothWays(roundMinimal));
     tab.push(bothWays(roundTab));
@@ -541,6 +545,9 @@ async function tapRounds(browser, server) {
     pop: median(pop),
     tab: median(tab),
     swap: median(swap),
+    // a push shows the sign-up screen and a pop the login: each to the swap that shows the same
+    swapToSignUp: median(swapToSignUp),
+    swapToLogIn: median(swapToLogIn),
     tabSwap: median(tabSwap),
     minimal: median(minimalSwap),
   };
@@ -665,7 +672,7 @@ async function main() {
     const taps = await tapRounds(browser, server);
     log(
       `  push ${taps.push.toFixed(1)} ms, pop ${taps.pop.toFixed(1)} ms, tab ${taps.tab.toFixed(1)} ms;`,
-      `same markup ${taps.swap.toFixed(1)} / ${taps.tabSwap.toFixed(1)} ms, minimal ${taps.minimal.toFixed(1)} ms`,
+      `same markup ${taps.swapToSignUp.toFixed(1)} (to sign-up) / ${taps.swapToLogIn.toFixed(1)} (to login) / ${taps.tabSwap.toFixed(1)} ms, minimal ${taps.minimal.toFixed(1)} ms`,
     );
     // `BENCH_TAPS=1 npm run bench`: the taps alone, for a quicker look
     if (process.env.BENCH_TAPS) return;
@@ -695,14 +702,14 @@ async function main() {
       [
         'route push (tap to the task after its frame)',
         `${taps.push.toFixed(1)} ms`,
-        `${x(ratio(taps.push, taps.swap))} same markup, ${x(ratio(taps.push, taps.minimal))} minimal`,
-        budget(ratio(taps.push, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
+        `${x(ratio(taps.push, taps.swapToSignUp))} same markup, ${x(ratio(taps.push, taps.minimal))} minimal`,
+        budget(ratio(taps.push, taps.swapToSignUp), BUDGET.route, `<= ${x(BUDGET.route)}`),
       ],
       [
         'route pop',
         `${taps.pop.toFixed(1)} ms`,
-        `${x(ratio(taps.pop, taps.swap))} same markup, ${x(ratio(taps.pop, taps.minimal))} minimal`,
-        budget(ratio(taps.pop, taps.swap), BUDGET.route, `<= ${x(BUDGET.route)}`),
+        `${x(ratio(taps.pop, taps.swapToLogIn))} same markup, ${x(ratio(taps.pop, taps.minimal))} minimal`,
+        budget(ratio(taps.pop, taps.swapToLogIn), BUDGET.route, `<= ${x(BUDGET.route)}`),
       ],
       [
         'tab switch in the home container',
@@ -713,7 +720,7 @@ async function main() {
       [
         'baseline: bare React swap, login / sign-up',
         `${taps.swap.toFixed(1)} ms`,
-        `${x(ratio(taps.swap, taps.minimal))} minimal: base of push and pop`,
+        `${x(ratio(taps.swap, taps.minimal))} minimal; to sign-up ${taps.swapToSignUp.toFixed(1)} ms (base of push), to login ${taps.swapToLogIn.toFixed(1)} ms (base of pop)`,
         '',
       ],
       [
