@@ -57,16 +57,8 @@ class Lease<T extends ScreenController> {
   }
 }
 
-/**
- * Takes the registered controller of the type, or registers and starts `drawn`
- * (the fresh one the part was first drawn with) or else a new one.
- */
-function acquire<T extends ScreenController>(
-  create: () => T,
-  route: string | null,
-  drawn: T | undefined,
-): Lease<T> {
-  const fresh = drawn ?? create();
+/** Takes the registered controller of the type, or else registers and starts the part's own fresh one. */
+function acquire<T extends ScreenController>(fresh: T, route: string | null): Lease<T> {
   const type = fresh.constructor as Type<T>;
   if (registry.isRegistered(type)) {
     // a registered controller is shared; only a lazy one this part builds first is its own
@@ -77,16 +69,16 @@ function acquire<T extends ScreenController>(
 }
 
 /**
- * The fresh controller a part can be drawn with before the commit registers and
- * starts it: one whose start is the base `onInit`, which only schedules
- * `onReady`, so that it draws the same before its start as after. None when the
- * type is registered (looking it up may build and start it) or has a start of
- * its own.
+ * Whether a part can be drawn with its fresh controller before the commit
+ * registers and starts it: when none of the type is registered (looking one up
+ * may build and start it) and its start is the base `onInit`, which only
+ * schedules `onReady`, so that it draws the same before its start as after.
  */
-function drawnBeforeStart<T extends ScreenController>(create: () => T): T | undefined {
-  const fresh = create();
-  if (registry.isRegistered(fresh.constructor as Type<T>)) return undefined;
-  return fresh.onInit === ScreenController.prototype.onInit ? fresh : undefined;
+function drawsBeforeStart(fresh: ScreenController): boolean {
+  return (
+    !registry.isRegistered(fresh.constructor as Type<ScreenController>) &&
+    fresh.onInit === ScreenController.prototype.onInit
+  );
 }
 
 /**
@@ -101,20 +93,21 @@ function drawnBeforeStart<T extends ScreenController>(create: () => T): T | unde
  */
 export function useBoundController<T extends ScreenController>(create: () => T): T | undefined {
   const route = useRouteKey();
-  const [make] = useState(() => create);
-  // a fresh instance is only made here: registering and starting it wait for the commit
-  const [drawn] = useState(() => drawnBeforeStart(create));
-  const [controller, setController] = useState<T | undefined>(drawn);
+  // the fresh instance is only made here: registering and starting it wait for the commit
+  const [fresh] = useState(create);
+  const [controller, setController] = useState<T | undefined>(() =>
+    drawsBeforeStart(fresh) ? fresh : undefined,
+  );
   const lease = useRef<Lease<T> | null>(null);
 
   useLayoutEffect(() => {
     let held = lease.current;
     if (held) held.keep();
-    else held = lease.current = acquire(make, route, drawn);
+    else held = lease.current = acquire(fresh, route);
     // another part may have registered the type meanwhile: this one then draws with that
     setController(held.controller);
     return () => held.release();
-  }, [make, route, drawn]);
+  }, [fresh, route]);
 
   // the bound part rebuilds on each update() of its controller
   useStore<number | undefined>(controller ?? stillStore);
