@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
+import { animationsSettle } from './engines/inPage';
 
 export interface StoredFlags {
   intro?: unknown;
@@ -172,46 +173,7 @@ export async function screenDrawn(page: Page, name: string): Promise<void> {
 
 /** Waits for every running animation and transition that ends (not a looping one) to finish. */
 export async function animationsFinished(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    // a covered screen's animations never settle: it is not drawn, so nothing of it is awaited
-    const drawn = (a: Animation) => {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      return !target?.closest('[data-visible="false"]');
-    };
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && drawn(a),
-        );
-    // a list built a frame or two later (its data or its code arriving) starts its entry then
-    // (under a journey's stopped clock frames come only as it moves the clock: no waiting then)
-    const realFrames = /\[native code\]/.test(String(requestAnimationFrame));
-    const twoFrames = () =>
-      realFrames
-        ? new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
-        : Promise.resolve();
-    await twoFrames();
-    // one that ends may start the next, as a screen's stages do
-    for (let left = running(); left.length > 0; left = running()) {
-      await new Promise<void>((resolve) => {
-        // a screen hidden meanwhile is looked at again
-        const observer = new MutationObserver(() => done());
-        const done = () => {
-          observer.disconnect();
-          resolve();
-        };
-        observer.observe(document.body, {
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['data-visible'],
-        });
-        // a cancelled animation rejects its promise: it is over too
-        void Promise.all(left.map((a) => a.finished.catch(() => undefined))).then(done);
-      });
-      await twoFrames();
-    }
-  });
+  await page.evaluate(animationsSettle);
 }
 
 /**
