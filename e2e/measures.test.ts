@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { CONTAINER, expect, openTab, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  openTab,
+  screenDrawn,
+  shown,
+  signedIn,
+  startApp,
+  test,
+} from './fixtures';
+import { OVERLAYS } from './support/overlays';
 
 // no check here reads a motion: the screens come in at once and are read at rest
 test.use({ reducedMotion: 'reduce' });
@@ -96,25 +107,102 @@ test.describe('measured layout', () => {
     expect(look).toEqual({ size: '16px', weight: '400', lineHeight: 'normal' });
   });
 
-  // the named text styles give no letter spacing, so no text on these screens has any
-  for (const route of ['/about_us_screen', '/notifications_screen', '/exams_screen', '/add_exams_screen']) {
-    test(`${route} sets its texts without letter spacing`, async ({ page }) => {
-      const screen = await open(page, route);
-      if (route === '/add_exams_screen') {
-        // with the error message of a failed validation among them
+  /**
+   * The stand-in face carries its own tracking, tighter as text grows (the curve the face
+   * is drawn for): every text in it has the tracking of its own size, whatever named style
+   * set it, the month calendar's and a field's error line too. The screen index's Roboto
+   * has none.
+   */
+  const TRACKED: Array<{ route: string; setUp?: (screen: Locator, page: Page) => Promise<void> }> = [
+    { route: '/about_us_screen' },
+    { route: '/notifications_screen' },
+    { route: '/task_details_screen' },
+    { route: '/app_navigation_screen' },
+    {
+      route: '/add_exams_screen',
+      // with the error message of a failed validation and the open date picker among them
+      setUp: async (screen, page) => {
         await screen.getByRole('textbox', { name: 'Subject name' }).fill('Maths 2');
         await screen.getByRole('button', { name: 'Save' }).tap();
         await expect(screen.getByText('Please enter valid text')).toBeVisible();
-      }
-      const spaced = await screen.evaluate((root) =>
-        [...root.querySelectorAll('*')]
-          .filter((el) => [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim()))
-          .map((el) => [el.textContent!.trim().slice(0, 30), getComputedStyle(el).letterSpacing])
-          .filter(([, spacing]) => spacing !== 'normal'),
-      );
-      expect(spaced).toEqual([]);
-      // and the walk did meet texts
-      await expect(screen.getByRole('heading').first()).toBeVisible();
+        await screen.getByLabel('Time', { exact: true }).tap();
+        await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+        await animationsFinished(page);
+      },
+    },
+  ];
+  for (const { route, setUp } of TRACKED) {
+    test(`${route} sets each text with the tracking of its face at its size`, async ({ page }) => {
+      const screen = await open(page, route);
+      await setUp?.(screen, page);
+      const read = await page.evaluate(() => {
+        // the face's tracking in em at a size in design units (here one unit is one pixel)
+        const tracking = (size: number) => -0.0223 + 0.185 * Math.exp(-0.1745 * size);
+        const wrong: string[] = [];
+        const sizes = new Set<string>();
+        for (const el of document.querySelectorAll('.qm-route[data-visible="true"] *, [role="dialog"] *')) {
+          if (![...el.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim())) continue;
+          const style = getComputedStyle(el);
+          const size = parseFloat(style.fontSize);
+          const spacing = style.letterSpacing === 'normal' ? 0 : parseFloat(style.letterSpacing);
+          const roboto = style.fontFamily.split(',')[0]!.trim() === 'Roboto';
+          const expected = roboto ? 0 : tracking(size) * size;
+          sizes.add(`${style.fontFamily.split(',')[0]} ${size}`);
+          if (Math.abs(spacing - expected) > 0.005)
+            wrong.push(
+              `${el.textContent!.trim().slice(0, 30)}: ${spacing} px at ${size} px, not ${expected}`,
+            );
+        }
+        return { wrong, sizes: sizes.size };
+      });
+      expect(read.wrong).toEqual([]);
+      // and the walk did meet texts of several sizes
+      expect(read.sizes).toBeGreaterThanOrEqual(2);
     });
   }
+});
+
+/** How many lines a text takes: the distinct tops of its line boxes. */
+const lines = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
+test.describe('the design’s line breaks', () => {
+  test('the password-changed message shows whole on two lines of its 341-unit box', async ({ page }) => {
+    await OVERLAYS.find(({ title }) => title === 'Password changed!')!.open(page);
+    const dialog = page.getByRole('dialog', { name: 'Password changed!' });
+    await expect(dialog).toBeVisible();
+    const message = dialog.getByText(
+      'Your password has been changed successfully. use your new password to login',
+    );
+    expect(Math.round((await box(message)).width)).toBe(341);
+    expect(await lines(message)).toBe(2);
+    // nothing of it is cut: no third line held back by its two-line limit
+    expect(await message.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  });
+
+  test('about us: the caption on one line, the six paragraphs whole, and nothing to scroll', async ({
+    page,
+  }) => {
+    const screen = await open(page, '/about_us_screen');
+    expect(await lines(screen.getByText('Student holding pencil writing final exam'))).toBe(1);
+    const body = screen.locator('.qm-about-us__body');
+    expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+    const paragraphs = body.locator('.qm-body-paragraph');
+    await expect(paragraphs).toHaveCount(6);
+    const last = await box(paragraphs.last());
+    expect(last.y + last.height).toBeLessThanOrEqual(926);
+  });
+
+  test('notifications: every card is 70 high, its title on one line', async ({ page }) => {
+    const screen = await open(page, '/notifications_screen');
+    const cards = screen.getByRole('listitem');
+    await expect(cards).toHaveCount(9);
+    const heights = [];
+    for (let i = 0; i < 9; i++) heights.push(Math.round((await box(cards.nth(i))).height));
+    expect(heights).toEqual(Array(9).fill(70));
+  });
 });

@@ -5,5 +5,4 @@ export interface TextStyle {
   fontWeight: number;
   color: string;
   lineHeight?: number;
-  letterSpacing?: string;
 }

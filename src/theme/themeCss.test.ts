@@ -16,6 +16,7 @@ describe('theme.css', () => {
     ['a colour of the scheme', '--qm-scheme-primary: #5354e7;'],
     ['a text style in the adaptive unit', '.qm-text-bodyLargeGray600 {'],
     ['a scaled size', 'font-size: round(calc(16 * var(--qm-a)), 0.01px);'],
+    ['the size in design units that the face takes its tracking from', '--qm-font-size: 16;'],
   ])('holds %s', (_what, text) => {
     expect(themeCss()).toContain(text);
   });

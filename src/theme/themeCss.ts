@@ -45,11 +45,12 @@ export function themeCss(): string {
         '',
         `.qm-text-${name} {`,
         `  font-family: ${style.fontFamily};`,
+        // the size in design units, from which the face takes its tracking (fonts.css)
+        `  --qm-font-size: ${style.fontSize};`,
         // rounded to hundredths of a pixel, as the scaled sizes of the theme are
         `  font-size: round(calc(${style.fontSize} * var(--qm-a)), 0.01px);`,
         `  font-weight: ${style.fontWeight};`,
         `  color: ${style.color};`,
-        ...(style.letterSpacing ? [`  letter-spacing: ${style.letterSpacing};`] : []),
         ...(style.lineHeight !== undefined ? [`  line-height: ${style.lineHeight};`] : []),
         '}',
       ]),
