@@ -18,8 +18,9 @@ import {
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 // Nothing on any screen is cut where a reader would miss it: no line ends at its box's
-// edge without an ellipsis, no reading screen's paragraph ends in one, and the lists'
-// rows keep their texts clear of their edges.
+// edge without an ellipsis, no paragraph ends in one, and the lists' rows keep their
+// texts clear of their edges. Where a cell, a row or a box holds one line, a title keeps
+// to it and ends in an ellipsis.
 
 /** A text that does not show whole where it stands. */
 interface Cut {
@@ -134,33 +135,30 @@ async function openAtRest(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** The screens to read: every paragraph on them shows whole, to its last word. */
-const READING = new Set<string>([
-  AppRouteNames.aboutUsScreen,
-  AppRouteNames.privacyPolicyScreen,
-  AppRouteNames.taskDetailsScreen,
-  AppRouteNames.askDetailsScreen,
-  AppRouteNames.notificationsScreen,
-]);
-
 /**
- * The texts that are cut on purpose, with an ellipsis: the class cards' titles (one
- * line) and the chapter tiles' captions (two lines). Nothing else may be.
+ * The texts that are cut on purpose, with an ellipsis: the titles of a one-line cell,
+ * row or card (the dashboard's class cards, the learn grid's fixed cells, the 72-unit
+ * chapter rows, the 70-unit notification cards, the wishlist's titles cut by hand to end
+ * their line) and the chapter tiles' captions (two lines). Nothing else may be: no
+ * paragraph of a reading screen, no field.
  */
 const CUT_ON_PURPOSE = new Set([
   'Asian teacher man conference student are you juktyg.',
   'The term Course of Study refers to an integrated',
+  'Element of acc..',
+  'Organisation o..',
+  'What is a paper in chemistry',
+  'Hampden-Sydney College in Virgin look.',
+  'All the Lorem Ipsum generators Internet.',
+  'Photo smiley student in front of the blackboard hde..',
   'Smiling young college girl background.',
   'Young male teacher on a light background',
   'Business woman with pen and tablet for',
   'Female employee or teacher in formalwear',
 ]);
 
-const unexpected = (name: string, cuts: Cut[]) =>
-  cuts.filter(
-    ({ text, how }) =>
-      READING.has(name) || !['ellipsis', 'clamped'].includes(how) || !CUT_ON_PURPOSE.has(text),
-  );
+const unexpected = (cuts: Cut[]) =>
+  cuts.filter(({ text, how }) => !['ellipsis', 'clamped'].includes(how) || !CUT_ON_PURPOSE.has(text));
 
 // no check here reads a motion: every screen is read at rest
 test.use({ reducedMotion: 'reduce' });
@@ -169,7 +167,7 @@ test.describe('every text shows whole', () => {
   for (const name of routeTable()) {
     test(name, async ({ page }) => {
       await openAtRest(page, name);
-      expect(unexpected(name, await cutTexts(page))).toEqual([]);
+      expect(unexpected(await cutTexts(page))).toEqual([]);
     });
   }
 
@@ -211,6 +209,14 @@ test.describe('every text shows whole', () => {
   });
 });
 
+/** How many lines a text takes: the distinct tops of its line boxes. */
+const lineCount = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+
 /** Where `inner` stands inside `outer`: its distances from the outer box's edges. */
 async function inset(outer: Locator, inner: Locator) {
   const [a, b] = [(await outer.boundingBox())!, (await inner.boundingBox())!];
@@ -222,41 +228,59 @@ test.describe('rows keep their texts clear of their edges', () => {
     [AppRouteNames.learnDetailsScreen, 'Videos'],
     [AppRouteNames.upcomingClassesDetailScreen, undefined],
   ] as const) {
-    test(`${name}: a chapter title on two lines grows its row`, async ({ page }) => {
+    test(`${name}: every chapter row is 72 high with its square picture, its title on one line`, async ({
+      page,
+    }) => {
       await openAtRest(page, name);
       const rows = shown(page, name)
         .getByRole('list', list ? { name: list } : {})
         .getByRole('button');
       await expect(rows).toHaveCount(6);
-      // the third title does wrap: the row has two lines of title to hold
-      const height = async (index: number) =>
-        (await rows.nth(index).getByText(CHAPTER_ROWS[index]![0], { exact: true }).boundingBox())!.height;
-      expect(await height(2)).toBeGreaterThan(1.5 * (await height(1)));
       for (const [index, [heading, chapter]] of CHAPTER_ROWS.entries()) {
         const row = rows.nth(index);
+        const title = row.getByText(heading, { exact: true });
         // from the row's top edge to its title, and from its chapter to the bottom edge
-        const top = (await inset(row, row.getByText(heading, { exact: true }))).top;
+        const top = (await inset(row, title)).top;
         const bottom = (await inset(row, row.getByText(chapter, { exact: true }))).bottom;
-        expect([heading, top >= 8, bottom >= 8]).toEqual([heading, true, true]);
-        // the picture fills the row's height, its rounded corners on the card's
         const picture = (await row.locator('img').first().boundingBox())!;
-        expect(Math.abs(picture.height - (await row.boundingBox())!.height)).toBeLessThan(1);
+        expect([
+          heading,
+          Math.round((await row.boundingBox())!.height),
+          Math.round(picture.width),
+          Math.round(picture.height),
+          top >= 8,
+          bottom >= 8,
+          await lineCount(title),
+        ]).toEqual([heading, 72, 72, 72, true, true, 1]);
       }
+      // the one that is longer than its line ends in an ellipsis there
+      const long = rows.nth(2).getByText(CHAPTER_ROWS[2][0], { exact: true });
+      expect(
+        await long.evaluate(
+          (el) => el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis',
+        ),
+      ).toBe(true);
     });
   }
 
-  test('the learn screen’s icons stand level, whatever the length of the names', async ({ page }) => {
+  test('the learn screen’s cards stand centred in their cells, names on one line and icons level', async ({
+    page,
+  }) => {
     await openAtRest(page, AppRouteNames.learnScreen);
     const cards = shown(page, AppRouteNames.learnScreen).getByRole('listitem').getByRole('button');
     await expect(cards).toHaveCount(5);
     const tops: number[] = [];
     for (let index = 0; index < 5; index++) {
       const card = cards.nth(index);
-      const icon = (await card.locator('img').first().boundingBox())!;
-      tops.push(Math.round(icon.y - (await card.boundingBox())!.y));
-      // the last text, the chapter, stays 8 units clear of the card's bottom
-      const chapter = card.getByText(/^Chapter \d+$/);
-      expect((await inset(card, chapter)).bottom).toBeGreaterThanOrEqual(8);
+      const box = (await card.boundingBox())!;
+      const icon = (await card.locator('img').first().locator('..').boundingBox())!;
+      const chapter = (await card.getByText(/^Chapter \d+$/).boundingBox())!;
+      tops.push(Math.round(icon.y - box.y));
+      // the column is centred: as much space above the icon as below the chapter
+      expect(Math.abs(icon.y - box.y - (box.y + box.height - chapter.y - chapter.height))).toBeLessThan(1.5);
+      // the name keeps to one line, a long one cut with an ellipsis
+      const title = card.locator('.qm-text-titleLargeBold');
+      expect(await lineCount(title)).toBe(1);
     }
     expect(new Set(tops).size).toBe(1);
   });

@@ -5,6 +5,7 @@ import { CustomImageView } from './CustomImageView';
 import { TapArea } from './TapArea';
 import { cardRowClass } from './cardRow';
 import './chapterPlayRow.css';
+import './widgets.css';
 
 /** What a chapter row shows: a picture, a title and the chapter's name. */
 export interface ChapterRowItem {
@@ -25,7 +26,9 @@ export function ChapterPlayRow({ item, onTap }: { item: ChapterRowItem; onTap: (
           <>
             <CustomImageView imagePath={item.image.value} className="qm-chapter-row__picture" />
             <span className="qm-chapter-row__texts">
-              <span className="qm-text-titleMedium">{item.title.value}</span>
+              <span className="qm-text-titleMedium qm-one-line qm-chapter-row__title">
+                {item.title.value}
+              </span>
               <span className="qm-text-bodyLargeSFUITextGray600 qm-chapter-row__chapter">
                 {item.chapter.value}
               </span>

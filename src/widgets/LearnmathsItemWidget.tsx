@@ -14,7 +14,7 @@ export interface LearnmathsItemWidgetProps {
   height?: number | undefined;
   /** The card's width and height from a style sheet, in place of the numbers. */
   className?: string | undefined;
-  /** Keeps the subject's name on one line, cut with an ellipsis (the dashboard's strip). */
+  /** Keeps the subject's name on one line, cut with an ellipsis (the dashboard's strip, the learn grid's fixed cells). */
   singleLineTitle?: boolean | undefined;
 }
 

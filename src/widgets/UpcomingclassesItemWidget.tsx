@@ -5,6 +5,7 @@ import { CustomImageView } from './CustomImageView';
 import { FavouriteButton } from './FavouriteButton';
 import { TapArea } from './TapArea';
 import './upcomingClasses.css';
+import './widgets.css';
 
 export interface UpcomingclassesItemWidgetProps {
   item: UpcomingclassesItemModel;

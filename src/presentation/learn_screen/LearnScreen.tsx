@@ -27,7 +27,12 @@ export function LearnScreen() {
               // the list never changes while it is shown, so a place is an item
               itemKey={byPlace}
               renderItem={(item) => (
-                <LearnmathsItemWidget item={item} onTap={onTapLearnMaths} className="qm-learn__card" />
+                <LearnmathsItemWidget
+                  item={item}
+                  onTap={onTapLearnMaths}
+                  className="qm-learn__card"
+                  singleLineTitle
+                />
               )}
             />
           )}

@@ -4,6 +4,7 @@ import { CustomImageView } from '@/widgets/CustomImageView';
 import { TapArea } from '@/widgets/TapArea';
 import { HeartBadge } from '@/widgets/FavouriteButton';
 import type { Upcomingclasses1ItemModel } from '../models/Upcomingclasses1ItemModel';
+import '@/widgets/widgets.css';
 import './upcomingclasses1Item.css';
 
 export interface Upcomingclasses1ItemWidgetProps {
@@ -29,7 +30,11 @@ export function Upcomingclasses1ItemWidget({ item, onTap }: Upcomingclasses1Item
         <HeartBadge imagePath={ImageConstant.imgLocationOnprimary} />
       </span>
       <Observe>
-        {() => <span className="qm-text-titleMediumMedium qm-wishlist-card__title">{item.title.value}</span>}
+        {() => (
+          <span className="qm-text-titleMediumMedium qm-one-line qm-wishlist-card__title">
+            {item.title.value}
+          </span>
+        )}
       </Observe>
       <Observe>
         {() => (
