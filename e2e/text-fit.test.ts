@@ -56,6 +56,8 @@ function cutTexts(page: Page): Promise<Cut[]> {
       const text = field ? element.value || element.placeholder : ownText(element);
       if (!text || !drawn(element)) continue;
       const style = getComputedStyle(element);
+      // a field whose text another element draws over it (a picked value) is read there
+      if (field && element.value && style.color === 'rgba(0, 0, 0, 0)') continue;
       const clamp = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
 
       // wider than its box, and its box hides the rest; a field draws its ellipsis only while it has no focus
@@ -181,16 +183,40 @@ test.describe('every text shows whole', () => {
     }
   });
 
-  test('each subject of the add-task sheet shows whole in its field', async ({ page }) => {
+  test('each subject of the add-task sheet shows in its field at 16 units, a long one cut with an ellipsis, focused or not', async ({
+    page,
+  }) => {
     await startApp(page, signedIn, `#${AppRouteNames.addTaskScreen}`);
     await screenDrawn(page, AppRouteNames.addTaskScreen);
-    const field = shown(page, AppRouteNames.addTaskScreen).getByLabel('Select subject', { exact: true });
+    const screen = shown(page, AppRouteNames.addTaskScreen);
+    const field = screen.getByLabel('Select subject', { exact: true });
     const emptyHeight = (await field.boundingBox())!.height;
-    for (const choice of [
-      'The same day every week (fixed)',
-      'The same day every x weeks (week rotation)',
-      'A numbered or lattered day (day rotation)',
-    ]) {
+    // the text a person sees in the field, and how it stands there
+    const shownValue = () =>
+      field.evaluate((input) => {
+        const picker = input.closest('.qm-add-task-picker')!;
+        const drawn =
+          getComputedStyle(input).color === 'rgba(0, 0, 0, 0)'
+            ? picker.querySelector('.qm-one-line')!
+            : input;
+        const style = getComputedStyle(drawn);
+        const range = document.createRange();
+        range.selectNodeContents(drawn);
+        return {
+          size: style.fontSize,
+          lines:
+            drawn === input ? 1 : new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          longer: drawn.scrollWidth > drawn.clientWidth,
+          ellipsis:
+            style.textOverflow === 'ellipsis' && !(drawn === input && document.activeElement === input),
+        };
+      });
+    const hint = await field.evaluate((input) => getComputedStyle(input).fontSize);
+    for (const [choice, longer] of [
+      ['The same day every week (fixed)', false],
+      ['The same day every x weeks (week rotation)', true],
+      ['A numbered or lattered day (day rotation)', false],
+    ] as const) {
       await field.tap();
       const sheet = page.getByRole('dialog', { name: 'Select subject' });
       await expect(sheet).toBeVisible();
@@ -200,9 +226,20 @@ test.describe('every text shows whole', () => {
       await sheet.getByRole('button', { name: 'Close' }).tap();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(field).toHaveValue(choice);
-      // the field has the focus back, where an input draws no ellipsis: the text itself fits
+      // the field has the focus back, and then loses it: the value looks the same both ways
       await expect(field).toBeFocused();
-      expect(await cutTexts(page)).toEqual([]);
+      for (const focused of [true, false]) {
+        if (!focused) await screen.getByLabel('Details', { exact: true }).focus();
+        const look = await shownValue();
+        expect([choice, focused, look]).toEqual([
+          choice,
+          focused,
+          { size: hint, lines: 1, longer, ellipsis: true },
+        ]);
+        expect(
+          unexpected(await cutTexts(page)).filter((cut) => cut.text !== choice || cut.how !== 'ellipsis'),
+        ).toEqual([]);
+      }
       // and the field keeps its height, so nothing under it moves
       expect((await field.boundingBox())!.height).toBeCloseTo(emptyHeight, 0);
     }

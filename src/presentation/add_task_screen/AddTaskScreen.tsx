@@ -73,7 +73,6 @@ function _buildSubject(controller: AddTaskController) {
           controller={controller.subjectInput}
           hintText={tr('lbl_select_subject')}
           onTap={onTapSubject}
-          className="qm-add-task__subject"
         />
       )}
     />

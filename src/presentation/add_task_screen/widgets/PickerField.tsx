@@ -4,6 +4,8 @@ import type { FieldStore } from '@/platform';
 import { TextFormFieldStyleHelper } from '@/theme';
 import { CustomImageView } from '@/widgets/CustomImageView';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+import { useControllerText } from '@/widgets/fieldParts';
+import '@/widgets/widgets.css';
 import './pickerField.css';
 
 export interface PickerFieldProps {
@@ -12,16 +14,17 @@ export interface PickerFieldProps {
   hintText: string;
   /** Opens the field's choices. */
   onTap: () => void;
-  /** The field's own class, for what it alone shows differently. */
-  className?: string | undefined;
 }
 
 /**
  * A field that takes no typing and opens no keyboard: a tap anywhere on it (its
  * arrow too), or Enter, Space or Alt+Down on the keyboard, opens its choices
- * instead.
+ * instead. The picked value is drawn over the input, on one line with an ellipsis
+ * when it is longer: an input draws no ellipsis while it has the focus, and the
+ * field keeps the focus after its choices close.
  */
-export function PickerField({ controller, hintText, onTap, className }: PickerFieldProps) {
+export function PickerField({ controller, hintText, onTap }: PickerFieldProps) {
+  const value = useControllerText(controller);
   const onKeyDownCapture = (event: KeyboardEvent) => {
     const opens = event.key === 'Enter' || event.key === ' ' || (event.key === 'ArrowDown' && event.altKey);
     if (!opens || event.nativeEvent.isComposing) return;
@@ -38,7 +41,7 @@ export function PickerField({ controller, hintText, onTap, className }: PickerFi
     <div
       onKeyDownCapture={onKeyDownCapture}
       onClick={onClick}
-      className={className ? `qm-add-task-picker ${className}` : 'qm-add-task-picker'}
+      className={value ? 'qm-add-task-picker qm-add-task-picker--picked' : 'qm-add-task-picker'}
     >
       <CustomTextFormField
         controller={controller}
@@ -53,6 +56,12 @@ export function PickerField({ controller, hintText, onTap, className }: PickerFi
           />
         }
       />
+      {value && (
+        // the input holds the same text for assistive technology; this is only what shows
+        <span className="qm-add-task-picker__value" aria-hidden="true">
+          <span className="qm-text-bodyLarge qm-one-line">{value}</span>
+        </span>
+      )}
     </div>
   );
 }
