@@ -1,6 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsFinished, expect, screenDrawn, shown, signedIn, startApp, test } from './fixtures';
-import { focusedElement, focusRingShown } from './support/focus';
+import sharp from 'sharp';
+import {
+  animationsFinished,
+  CONTAINER,
+  expect,
+  routeTable,
+  screenDrawn,
+  shown,
+  signedIn,
+  signedOut,
+  startApp,
+  test,
+} from './fixtures';
+import { focusedElement, focusRingShown, tabTo } from './support/focus';
+import { OVERLAYS, overlayShown } from './support/overlays';
 
 // no check here reads a motion: the screens and sheets come in at once and are read at rest
 test.use({ reducedMotion: 'reduce' });
@@ -135,6 +148,150 @@ test.describe('the focus ring of a field shows for the keyboard only', () => {
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
       expect(await ringOn(page, target), 'the ring after Tab').toBe(true);
+    });
+  }
+});
+
+/**
+ * Whether the ring of the focused control shows whole: it draws an outline, and no box
+ * around it that clips what overflows it cuts the ring off.
+ */
+function ringWhole(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'nothing has the focus';
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 30);
+    // a text field's ring is its frame's outline
+    const field = el.matches('input, textarea');
+    const ringed = field ? el.parentElement! : el;
+    const style = getComputedStyle(ringed);
+    const width = parseFloat(style.outlineWidth);
+    // a field with a line of its own shows the focus in that line, inside its frame
+    if (field && style.outlineStyle === 'none')
+      return style.borderTopColor === 'rgba(0, 0, 0, 0)' ? `${name}: no ring` : null;
+    if (style.outlineStyle === 'none' || !(width > 0)) return `${name}: no ring`;
+    const out = width + parseFloat(style.outlineOffset);
+    const box = ringed.getBoundingClientRect();
+    const ring = {
+      left: box.left - out,
+      top: box.top - out,
+      right: box.right + out,
+      bottom: box.bottom + out,
+    };
+    // a scroller clips only what is not scrolled to: along its axis, the ring counts whole from there out
+    let across = true;
+    let down = true;
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    for (let outer = ringed.parentElement; outer && (across || down); outer = outer.parentElement) {
+      const outerStyle = getComputedStyle(outer);
+      const edge = outer.getBoundingClientRect();
+      const clipsX = across && !scrolls(outerStyle.overflowX) && outerStyle.overflowX !== 'visible';
+      const clipsY = down && !scrolls(outerStyle.overflowY) && outerStyle.overflowY !== 'visible';
+      const cut =
+        (clipsX && (ring.left < edge.left - 0.5 || ring.right > edge.right + 0.5)) ||
+        (clipsY && (ring.top < edge.top - 0.5 || ring.bottom > edge.bottom + 0.5));
+      if (cut) return `${name}: ring cut by ${outer.className}`;
+      if (scrolls(outerStyle.overflowX)) across = false;
+      if (scrolls(outerStyle.overflowY)) down = false;
+    }
+    return null;
+  });
+}
+
+/** The ring's colour, counted in the pixels of a band around the focused control. */
+async function ringPixels(page: Page): Promise<number> {
+  const { box, color } = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const r = el.getBoundingClientRect();
+    return {
+      box: { x: r.x - 4, y: r.y - 4, width: r.width + 8, height: r.height + 8 },
+      color: getComputedStyle(el).outlineColor.match(/\d+/g)!.slice(0, 3).map(Number),
+    };
+  });
+  const { data, info } = await sharp(await page.screenshot({ clip: box, scale: 'css' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let count = 0;
+  for (let i = 0; i < info.width * info.height * 3; i += 3)
+    if (
+      Math.abs(data[i]! - color[0]!) +
+        Math.abs(data[i + 1]! - color[1]!) +
+        Math.abs(data[i + 2]! - color[2]!) <
+      60
+    )
+      count++;
+  return count;
+}
+
+test.describe('a ring for the keyboard only, and whole where the keyboard goes', () => {
+  test('the exit question opened by back after a tap shows no ring on "No"; after a key it does', async ({
+    page,
+  }) => {
+    const exit = OVERLAYS.find(({ title }) => title === 'Are you sure want to exit?')!;
+    await exit.open(page);
+    const dialog = await overlayShown(page, exit);
+    const no = dialog.getByRole('button', { name: 'No' });
+    await expect(no).toBeFocused();
+    // opened by the back gesture, with no key pressed since the app opened: no ring
+    expect(await focusRingShown(page), 'the ring as it first opens').toBe(false);
+    for (const by of ['tap', 'key'] as const) {
+      await no.tap();
+      await expect(dialog).toHaveCount(0);
+      // a tap on the page, or a key that moves the focus, before the next back
+      if (by === 'tap') await shown(page, CONTAINER).getByRole('heading').first().tap();
+      else await page.keyboard.press('Tab');
+      await page.goBack();
+      await expect(dialog).toBeVisible();
+      await animationsFinished(page);
+      await expect(no).toBeFocused();
+      expect(await focusRingShown(page), `the ring after a ${by} and back`).toBe(by === 'key');
+    }
+    // once the keyboard moves the focus, the ring follows it
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(no).toBeFocused();
+    expect(await focusRingShown(page), 'the ring once the keyboard moved').toBe(true);
+  });
+
+  for (const overlay of OVERLAYS) {
+    test(`${overlay.name}, opened by a tap, shows no ring on what it focuses first`, async ({ page }) => {
+      await overlay.open(page);
+      await overlayShown(page, overlay);
+      expect(await focusedElement(page)).not.toBe('nothing');
+      expect(await focusRingShown(page)).toBe(false);
+    });
+  }
+
+  test('Show password’s ring shows whole when Tab reaches it', async ({ page }) => {
+    await startApp(page, signedOut, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
+    const eye = shown(page, '/login_screen').getByRole('button', { name: 'Show password' });
+    await tabTo(page, eye);
+    expect(await ringWhole(page)).toBeNull();
+    // and it is drawn: the ring's colour all round the eye's box
+    expect(await ringPixels(page)).toBeGreaterThan(100);
+  });
+
+  // every control Tab reaches, on every screen, shows its ring whole
+  for (const name of routeTable().filter(
+    (route) => !['/initialRoute', '/splash_screen', '/video_screen'].includes(route),
+  )) {
+    test(`${name}: every control Tab reaches shows its ring whole`, async ({ page }) => {
+      await startApp(page, signedIn, `#${name}`);
+      await screenDrawn(page, name);
+      const problems: string[] = [];
+      const seen = new Set<string>();
+      for (let press = 0; press < 40; press++) {
+        await page.keyboard.press('Tab');
+        const where = await focusedElement(page);
+        if (seen.has(where)) break;
+        seen.add(where);
+        if (where === 'nothing') continue;
+        const problem = await ringWhole(page);
+        if (problem) problems.push(problem);
+      }
+      expect(problems).toEqual([]);
     });
   }
 });

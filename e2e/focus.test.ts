@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, tapsReachTheScreen, test } from './fixtures';
-import { focusedElement, focusInside } from './support/focus';
+import {
+  CONTAINER,
+  expect,
+  screenDrawn,
+  shown,
+  signedOut,
+  startApp,
+  tapsReachTheScreen,
+  test,
+} from './fixtures';
+import { focusedElement, focusInside, focusRingShown, tabTo } from './support/focus';
 import { OVERLAYS, overlayShown } from './support/overlays';
 
 // no check here reads a motion: the screens, lists and sheets come in at once and are read at rest
@@ -52,4 +61,78 @@ test.describe('focus in dialogs and sheets', () => {
       await expect(overlay.opener(page)).toBeFocused();
     });
   }
+});
+
+test.describe('the focus comes back where it was', () => {
+  const exit = byName('the exit question over the Home tab');
+
+  test('a page opened over the exit question and gone again gives the focus back to it, and Escape closes it', async ({
+    page,
+  }) => {
+    await exit.open(page);
+    const dialog = await overlayShown(page, exit);
+    await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
+    // a screen's address typed over the open question, then back
+    await page.evaluate(() => (window.location.hash = '#/add_task_screen'));
+    await screenDrawn(page, '/add_task_screen');
+    await tapsReachTheScreen(page);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`#${CONTAINER}$`));
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusInside(dialog)).toBe(true);
+    await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  const SIDEWAYS = { width: 926, height: 428 };
+  const UPRIGHT = { width: 428, height: 926 };
+  const turnedAndBack = async (page: Page) => {
+    await page.setViewportSize(SIDEWAYS);
+    await expect(page.getByRole('region', { name: 'Turn your phone upright' })).toBeFocused();
+    await page.setViewportSize(UPRIGHT);
+    await expect(page.getByRole('region', { name: 'Turn your phone upright' })).toHaveCount(0);
+  };
+
+  test('turned sideways and upright again, the exit question has the focus on "No" and Escape closes it', async ({
+    page,
+  }) => {
+    await exit.open(page);
+    const dialog = await overlayShown(page, exit);
+    const no = dialog.getByRole('button', { name: 'No' });
+    await expect(no).toBeFocused();
+    await turnedAndBack(page);
+    await expect(no).toBeFocused();
+    expect(await focusRingShown(page), 'no ring: no key was pressed').toBe(false);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('turned sideways and upright again, the button Tab reached has the focus and its ring', async ({
+    page,
+  }) => {
+    await startApp(page, signedOut, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
+    const forgot = shown(page, '/login_screen').getByRole('button', { name: 'Forgot password?' });
+    await tabTo(page, forgot);
+    await turnedAndBack(page);
+    await expect(forgot).toBeFocused();
+    expect(await focusRingShown(page)).toBe(true);
+  });
+
+  test('a page over a dialog, the phone turned meanwhile: back gives the focus to the dialog', async ({
+    page,
+  }) => {
+    await exit.open(page);
+    const dialog = await overlayShown(page, exit);
+    await page.evaluate(() => (window.location.hash = '#/add_task_screen'));
+    await screenDrawn(page, '/add_task_screen');
+    await turnedAndBack(page);
+    await tapsReachTheScreen(page);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
 });

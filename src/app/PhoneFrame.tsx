@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtils';
 import { playerFullScreen } from '../platform/fullScreenSignal';
+import { scheduler } from '../platform/scheduler';
 import { useObservable } from '../platform/useController';
 import { isSideways, useSideways } from './sideways';
 import { TurnUprightView } from './TurnUprightView';
@@ -78,6 +79,17 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const notice = useRef<HTMLElement>(null);
   /** What had the focus in the app when the notice came; it gets it back when the notice goes. */
   const returnFocus = useRef<HTMLElement | null>(null);
+  // what last had the focus in the app: an engine may move the focus out as soon as the app goes inert
+  const lastFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const app = frame.current;
+    if (!app) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+    };
+    app.addEventListener('focusin', onFocusIn);
+    return () => app.removeEventListener('focusin', onFocusIn);
+  }, []);
   const [size, setSize] = useState(() => {
     // the first build already measures the frame; the safe-area insets follow once mounted
     const first = isSideways() ? turnedUpright() : measure();
@@ -126,7 +138,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (turnNotice) {
       const active = document.activeElement;
+      const last = lastFocus.current;
       if (active instanceof HTMLElement && frame.current?.contains(active)) returnFocus.current = active;
+      else if (last?.isConnected && frame.current?.contains(last)) returnFocus.current = last;
       const focusNotice = () => notice.current?.focus({ preventScroll: true });
       focusNotice();
       // the browser's full screen, as it ends, leaves the focus nowhere
@@ -138,7 +152,19 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     }
     const target = returnFocus.current;
     returnFocus.current = null;
-    if (target?.isConnected) target.focus({ preventScroll: true });
+    if (!target?.isConnected) return;
+    target.focus({ preventScroll: true });
+    // an engine that still counts the app as inert in this task refuses the focus: it goes back
+    // once the upright frame is drawn
+    if (document.activeElement === target) return;
+    let live = true;
+    scheduler.afterFrame(() => {
+      if (live && target.isConnected && frame.current?.contains(document.activeElement) === false)
+        target.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
   }, [turnNotice]);
   const stageClass = [
     'qm-stage',

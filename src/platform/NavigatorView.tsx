@@ -195,6 +195,9 @@ function OverlayHost({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);
+  // what last had the focus inside, and whether a page has come over the dialog since it opened
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
   // the dialog or sheet is named by the heading its content is named by, else by its own first
   // heading, so a reader announces it with its question
   const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
@@ -223,6 +226,28 @@ function OverlayHost({
       });
     };
   }, []);
+
+  useEffect(() => {
+    if (!active) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    // the page that came over the dialog has gone, and took the focus with it: it comes back
+    // inside, where it was, once the dialog's frame is drawn again
+    let live = true;
+    scheduler.afterFrame(() => {
+      const content = panel.current;
+      if (!live || !content || content.contains(document.activeElement)) return;
+      const back =
+        lastFocus.current?.isConnected && content.contains(lastFocus.current) ? lastFocus.current : null;
+      (back ?? content.querySelector<HTMLElement>(FOCUSABLE) ?? content).focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [active]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -273,6 +298,7 @@ function OverlayHost({
         aria-modal="true"
         aria-labelledby={labelledBy}
         tabIndex={-1}
+        onFocus={(event) => (lastFocus.current = event.target)}
       >
         <RouteScope.Provider value={route.key}>
           <RouteErrorBoundary renderFailed={renderFailed} retry={null}>
