@@ -205,4 +205,15 @@ test.describe('the design’s line breaks', () => {
     for (let i = 0; i < 9; i++) heights.push(Math.round((await box(cards.nth(i))).height));
     expect(heights).toEqual(Array(9).fill(70));
   });
+
+  // a title cut by hand to end its line keeps to that line, its stub cut with an ellipsis
+  test('the wishlist’s titles keep to one line', async ({ page }) => {
+    const screen = await open(page, '/wishlist_screen');
+    for (const title of [
+      'Photo smiley student in front of the blackboard hde..',
+      'The term Course of Study refers to an integrated',
+      'Asian teacher man conference stud...',
+    ])
+      expect([title, await lines(screen.getByText(title, { exact: true }))]).toEqual([title, 1]);
+  });
 });
