@@ -1,5 +1,5 @@
 import { playwrightDriver } from './engines/playwrightDriver';
-import { expect, signedIn, test as appTest } from './fixtures';
+import { expect, routeTable, signedIn, test as appTest } from './fixtures';
 import { checkCase } from './layout/check';
 import { LAYOUT } from './layout/table';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
@@ -20,6 +20,10 @@ function checkEveryCase(test: typeof appTest) {
 }
 
 appTest.describe('the layout table', () => {
+  appTest('holds a case for every route', () => {
+    const measured = new Set(LAYOUT.map((layoutCase) => layoutCase.route));
+    expect(routeTable().filter((name) => !measured.has(name))).toEqual([]);
+  });
   checkEveryCase(appTest);
 });
 

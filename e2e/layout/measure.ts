@@ -32,7 +32,11 @@ export function measureTargets(targets: Target[]): (Measured | string)[] {
     ];
   };
 
-  /** Lines of text set in the element: distinct line tops of its text's boxes (a field is one line). */
+  /**
+   * Lines of text set in the element: distinct line tops of its text's boxes (a field is
+   * one line). A line limit clips lines but does not take them out of the layout, so the
+   * lines it hides are counted too.
+   */
   const lineCount = (element: Element) => {
     if (element instanceof HTMLInputElement) return 1;
     if (element instanceof HTMLTextAreaElement) {
