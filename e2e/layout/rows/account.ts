@@ -108,6 +108,12 @@ export const ACCOUNT: LayoutCase[] = [
     route: AppRouteNames.loginScreen,
     rows: [
       ...loginHead(79),
+      {
+        what: "the e-mail text, 16 in from the field's edge",
+        target: { css: 'input', text: 'Email address' },
+        x: 37,
+        height: 52,
+      },
       { what: 'the password field', target: field('Password'), x: 20, y: 251, width: 388, height: 54 },
       loginButton(389),
       footer(40),
