@@ -8,8 +8,10 @@ import type { Measured, Target } from './types';
  */
 export function measureTargets(targets: Target[]): (Measured | string)[] {
   const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  // a screen or overlay that is covered or going is not drawn; a decoration kept from
+  // assistive technology (aria-hidden) is drawn all the same
   const drawn = (element: Element) => {
-    if (element.closest('[data-visible="false"], [aria-hidden="true"]')) return false;
+    if (element.closest('[data-visible="false"]')) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
@@ -30,7 +32,11 @@ export function measureTargets(targets: Target[]): (Measured | string)[] {
     ];
   };
 
-  /** Lines of text set in the element: distinct line tops of its text's boxes (a field is one line). */
+  /**
+   * Lines of text set in the element: distinct line tops of its text's boxes (a field is
+   * one line). A line limit clips lines but does not take them out of the layout, so the
+   * lines it hides are counted too.
+   */
   const lineCount = (element: Element) => {
     if (element instanceof HTMLInputElement) return 1;
     if (element instanceof HTMLTextAreaElement) {

@@ -26,7 +26,11 @@ export interface LayoutRow extends Box {
   /** What the row measures, as a designer would say it. */
   what: string;
   target: Target;
-  /** How many lines the element's text is set on. */
+  /**
+   * How many lines the element's whole text is set on. Lines that a line limit cuts
+   * away count too, so a text that no longer fits its lines shows, as does a stub
+   * wrapped onto a line of its own.
+   */
   lines?: number;
 }
 
