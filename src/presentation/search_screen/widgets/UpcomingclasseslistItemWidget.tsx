@@ -1,5 +1,6 @@
 import { CustomImageView } from '@/widgets/CustomImageView';
 import { FavouriteButton } from '@/widgets/FavouriteButton';
+import '@/widgets/widgets.css';
 import type { SearchItemModel } from '../models/SearchItemModel';
 import type { SearchItemsController } from '../SearchItemsController';
 
@@ -24,7 +25,7 @@ export function UpcomingclasseslistItemWidget({ item, controller }: Upcomingclas
         fit="cover"
         place="center"
       />
-      <h2 className="qm-text-titleMediumMedium qm-search__course-title">{item.title}</h2>
+      <h2 className="qm-text-titleMediumMedium qm-one-line qm-search__course-title">{item.title}</h2>
       <p className="qm-text-bodyLargeGray600 qm-search__course-count">{item.videoCount}</p>
       <FavouriteButton favourite={favourite} onTap={onTapFavourite} className="qm-search__favourite" />
     </article>
