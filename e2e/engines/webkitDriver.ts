@@ -196,7 +196,7 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
       `return (async () => { (${noteProblems.toString()})(); ` +
       `const take = ${takeNotedProblems.toString()}; ` +
       `try { const value = await (${fn.toString()})(arguments[0]); return { ok: true, value, problems: take() }; } ` +
-      `catch (error) { return { ok: false, value: String(error && error.stack || error), problems: take() }; } })();`;
+      `catch (error) { return { ok: false, value: error instanceof Error ? error.name + ': ' + error.message + ' (' + error.stack + ')' : String(error), problems: take() }; } })();`;
     const answer = (await send('POST', '/execute/sync', { script, args: [arg ?? null] })) as Evaluated;
     problems.push(...answer.problems);
     if (!answer.ok) throw new Error(`in the page: ${String(answer.value)}`);

@@ -45,7 +45,9 @@ export function themeCss(): string {
         '',
         `.qm-text-${name} {`,
         `  font-family: ${style.fontFamily};`,
-        // rounded to hundredths of a pixel, as the scaled sizes of the theme are
+        // rounded to hundredths of a pixel, as the scaled sizes of the theme are; an engine
+        // without round() keeps the plain size before it rather than the inherited 16 px
+        `  font-size: calc(${style.fontSize} * var(--qm-a));`,
         `  font-size: round(calc(${style.fontSize} * var(--qm-a)), 0.01px);`,
         `  font-weight: ${style.fontWeight};`,
         `  color: ${style.color};`,
