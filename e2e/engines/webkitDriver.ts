@@ -214,7 +214,9 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
         }),
         check.left ?? null,
       ).catch(() => null);
-      const arrived = state && (check.href ? state.href === check.href : !state.left);
+      // (the app names its screen in the address as it starts: the document is the one asked for)
+      const arrived =
+        state && (check.href ? state.href.split('#')[0] === check.href.split('#')[0] : !state.left);
       if (arrived && state.state === 'complete') return;
       if (tries > 400)
         throw new Error(`WebKit: ${check.href ?? 'the reload'} did not load: ${JSON.stringify(state)}`);
