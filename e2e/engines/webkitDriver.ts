@@ -69,6 +69,8 @@ export interface WebKitHost {
   display: string;
   /** The WebKitWebDriver process (its MiniBrowser is its child). */
   driverPid: number;
+  /** Starts WebKitWebDriver afresh, ending the one before and its browser. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -125,31 +127,57 @@ export async function startWebKit(): Promise<WebKitHost> {
     );
     display = `:${await firstLine(xvfb, xvfb.stdio[3] as NodeJS.ReadableStream, 'Xvfb')}`;
   }
-  const port = await freePort();
-  const driver = spawn(WEBKIT_DRIVER_PATH, [`--port=${port}`, '--host=127.0.0.1'], {
-    env: { ...process.env, DISPLAY: display },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  await ready(url, driver);
-  return {
-    url,
+  const launch = async () => {
+    const port = await freePort();
+    const child = spawn(WEBKIT_DRIVER_PATH, [`--port=${port}`, '--host=127.0.0.1'], {
+      env: { ...process.env, DISPLAY: display },
+      stdio: 'ignore',
+    });
+    const url = `http://127.0.0.1:${port}`;
+    await ready(url, child);
+    return { child, url };
+  };
+  let driver = await launch();
+  const host: WebKitHost = {
+    url: driver.url,
     display,
-    driverPid: driver.pid!,
+    driverPid: driver.child.pid!,
+    restart: async () => {
+      // its browser goes with it
+      for (const pid of await children(driver.child.pid!)) process.kill(pid, 'SIGKILL');
+      await stop(driver.child);
+      driver = await launch();
+      host.url = driver.url;
+      host.driverPid = driver.child.pid!;
+    },
     close: async () => {
-      await stop(driver);
+      await stop(driver.child);
       if (xvfb) await stop(xvfb);
     },
   };
+  return host;
+}
+
+/** The processes a process started (WebKitWebDriver's MiniBrowser). */
+async function children(pid: number): Promise<number[]> {
+  const { stdout } = await run('pgrep', ['-P', String(pid)]).catch(() => ({ stdout: '' }));
+  return stdout.trim().split('\n').filter(Boolean).map(Number);
 }
 
 interface Answer {
   value: unknown;
 }
 
-async function command(url: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function command(
+  url: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  timeout = 40_000,
+): Promise<unknown> {
   const response = await fetch(`${url}${path}`, {
     method,
+    signal: AbortSignal.timeout(timeout),
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -166,27 +194,50 @@ interface Evaluated {
   problems: string[];
 }
 
-export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<Driver> {
-  const created = (await command(host.url, 'POST', '/session', {
-    capabilities: {
-      alwaysMatch: {
-        // the driver answers a navigation at once; the journeys wait on what the page shows
-        pageLoadStrategy: 'none',
-        'webkitgtk:browserOptions': {
-          binary: MINIBROWSER_PATH,
-          args: [
-            '--automation',
-            '--full-screen',
-            `--proxy=http://${NO_OUTSIDE_PROXY.host}:${NO_OUTSIDE_PROXY.port}`,
-            // (one host each: a list in one is taken for one host name)
-            '--ignore-host=127.0.0.1',
-            '--ignore-host=localhost',
-          ],
-        },
+const SESSION = {
+  capabilities: {
+    alwaysMatch: {
+      // the driver answers a navigation at once; the journeys wait on what the page shows
+      pageLoadStrategy: 'none',
+      'webkitgtk:browserOptions': {
+        binary: MINIBROWSER_PATH,
+        args: [
+          '--automation',
+          '--full-screen',
+          `--proxy=http://${NO_OUTSIDE_PROXY.host}:${NO_OUTSIDE_PROXY.port}`,
+          // (one host each: a list in one is taken for one host name)
+          '--ignore-host=127.0.0.1',
+          '--ignore-host=localhost',
+        ],
       },
     },
-  })) as { sessionId: string };
-  const session = `/session/${created.sessionId}`;
+  },
+};
+
+/**
+ * A new session: a MiniBrowser started and connected. On a busy machine that start
+ * now and then never answers; the driver is then started afresh, once, and the
+ * second answer stands (a journey itself is never tried twice).
+ */
+async function newSession(host: WebKitHost): Promise<string> {
+  const create = () =>
+    command(host.url, 'POST', '/session', SESSION, 15_000) as Promise<{ sessionId: string }>;
+  try {
+    return (await create()).sessionId;
+  } catch (error) {
+    const left = await children(host.driverPid);
+    console.warn(
+      `WebKit: no session (${String(error)}; the driver's processes: ${left.join(', ') || 'none'}); ` +
+        'WebKitWebDriver is started afresh',
+    );
+    await host.restart();
+    return (await create()).sessionId;
+  }
+}
+
+export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<Driver> {
+  const sessionId = await newSession(host);
+  const session = `/session/${sessionId}`;
   const send = (method: string, path: string, body?: unknown) =>
     command(host.url, method, `${session}${path}`, body);
   const problems: string[] = [];
