@@ -279,17 +279,16 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
     await send('POST', '/window/rect', { x: 0, y: 0, ...PHONE });
     // the window of this session's MiniBrowser (the driver's child) takes the keyboard,
     // so the page is focused and :focus-visible follows the keys
-    const env = { ...process.env, DISPLAY: host.display };
+    // (each step is time-limited: a window that never shows fails the start, not the run)
+    const options = { env: { ...process.env, DISPLAY: host.display }, timeout: 10_000 };
     const { stdout: child } = await run('pgrep', ['-n', '-P', String(host.driverPid), 'MiniBrowser']);
     const { stdout: windows } = await run(
       'xdotool',
       ['search', '--sync', '--onlyvisible', '--pid', child.trim()],
-      {
-        env,
-      },
+      options,
     );
     for (const window of windows.trim().split('\n'))
-      await run('xdotool', ['windowfocus', '--sync', window], { env });
+      await run('xdotool', ['windowfocus', '--sync', window], options);
     const size = await run_(() => ({ width: innerWidth, height: innerHeight }), null);
     if (size.width !== PHONE.width || size.height !== PHONE.height)
       throw new Error(`WebKit's window is ${size.width} x ${size.height}, not the phone's`);
