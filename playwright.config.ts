@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import type { Engine } from './e2e/engines/driver';
 
 /** Chromium from CHROME_PATH, else the one on PATH (Debian's `apt-get install chromium`). */
 function findChromium(): string {
@@ -42,7 +43,7 @@ process.env.QM_DIST ||= 'dist-e2e';
 const port = Number(process.env.QM_PORT);
 const dist = process.env.QM_DIST;
 
-export default defineConfig({
+export default defineConfig<{ engine: Engine }>({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   // the screenshot tour runs only through `npm run screenshots`
@@ -82,6 +83,10 @@ export default defineConfig({
         },
       },
     },
+    // the journeys written once for every engine (e2e/cross/) run in Firefox and WebKit too,
+    // from Debian's packages (firefox-esr, webkit2gtk-driver; see e2e/engines/)
+    { name: 'firefox', testMatch: 'cross/**/*.test.ts', use: { engine: 'firefox' } },
+    { name: 'webkit', testMatch: 'cross/**/*.test.ts', use: { engine: 'webkit' } },
   ],
   webServer: {
     // Vite refuses a second build or preview of a project while one runs (`npm start`, say);

@@ -204,12 +204,41 @@ function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null 
 
 const firstScreenChunk = firstScreenChunks();
 
+/**
+ * The entry chunks of the build, as the bundle names them, for the preload lists: a
+ * lazy chunk's list leaves them out, as the page has run them before any lazy chunk
+ * loads. (Preloading the running entry again is no request, but Firefox fails the
+ * second `modulepreload` link with an `error` event.)
+ */
+function entryChunks(): { plugin: Plugin; running: Set<string> } {
+  const running = new Set<string>();
+  return {
+    running,
+    plugin: {
+      name: 'quillmate-entry-chunks',
+      apply: 'build',
+      // before the preload lists are written, in the same hook
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          running.clear();
+          for (const output of Object.values(bundle))
+            if (output.type === 'chunk' && output.isEntry) running.add(output.fileName);
+        },
+      },
+    },
+  };
+}
+
+const entries = entryChunks();
+
 export default defineConfig({
   // relative asset addresses: the build works from any static server under any base path
   base: './',
   plugins: [
     react(),
     inlineEntryStyles(),
+    entries.plugin,
     registerServiceWorker(),
     securityPolicy(),
     VitePWA({
@@ -257,7 +286,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // every browser the app supports has modulepreload; a lazy screen's modules are
     // all asked for at once, not one import level after another
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !entries.running.has(dep)) : deps,
+    },
     reportCompressedSize: true,
     rolldownOptions: {
       output: {

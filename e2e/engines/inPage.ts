@@ -54,3 +54,58 @@ export function screenIsDrawn(name: string): boolean {
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   });
 }
+
+/**
+ * The stored flags of a fresh start, written before the app reads them: only once
+ * per tab (a reload keeps what the app wrote since), noted in sessionStorage as
+ * `qm-seeded`, as the Chromium journeys' `startApp` does.
+ */
+export function seedStoredFlags(stored: Record<string, unknown>): void {
+  // a blank page (a journey leaving the app, a tab's first document) has no storage to read
+  if (!/^https?:$/.test(location.protocol)) return;
+  if (sessionStorage.getItem('qm-seeded')) return;
+  sessionStorage.setItem('qm-seeded', '1');
+  localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) {
+    localStorage.setItem(`quillmate.${key}`, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+/**
+ * Notes the page's problems where the engine's driver cannot hear its console:
+ * console errors and warnings, uncaught errors and promises, breaches of the
+ * Content-Security-Policy. Installed once per document; `takeNotedProblems`
+ * hands over what was noted since it last ran.
+ */
+export function noteProblems(): void {
+  const scope = window as unknown as { qmProblems?: string[] };
+  if (scope.qmProblems) return;
+  const noted: string[] = (scope.qmProblems = []);
+  const text = (args: unknown[]) =>
+    args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+  for (const level of ['error', 'warn'] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      noted.push(text(args));
+      original(...args);
+    };
+  }
+  window.addEventListener('error', (event) => noted.push(`uncaught: ${event.message}`));
+  window.addEventListener('unhandledrejection', (event) => noted.push(`uncaught: ${text([event.reason])}`));
+  document.addEventListener('securitypolicyviolation', (event) =>
+    noted.push(`Content-Security-Policy breach: ${event.violatedDirective} ${event.blockedURI}`),
+  );
+}
+
+/** What `noteProblems` noted since the last call (nothing where it is not installed). */
+export function takeNotedProblems(): string[] {
+  const scope = window as unknown as { qmProblems?: string[] };
+  return scope.qmProblems?.splice(0) ?? [];
+}
+
+/** Reports a breach of the page's Content-Security-Policy on the console, where every driver hears it. */
+export function reportPolicyBreaches(): void {
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(`Content-Security-Policy breach: ${event.violatedDirective} ${event.blockedURI}`),
+  );
+}

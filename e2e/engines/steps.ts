@@ -61,6 +61,13 @@ export async function tapOn(driver: Driver, target: Target): Promise<void> {
     ([box]) => typeof box !== 'string',
   );
   if (typeof found === 'string' || !found) throw new Error(found);
+  // while a route comes or goes, a shield takes the taps
+  await waitFor(
+    driver,
+    'taps reaching the screen',
+    () => !document.querySelector('[data-testid="tap-shield"]'),
+    undefined,
+  );
   const frame = await driver.evaluate(() => {
     const box = document.querySelector('.qm-frame')?.getBoundingClientRect();
     return { x: box?.left ?? 0, y: box?.top ?? 0 };

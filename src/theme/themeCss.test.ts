@@ -20,4 +20,16 @@ describe('theme.css', () => {
   ])('holds %s', (_what, text) => {
     expect(themeCss()).toContain(text);
   });
+
+  it('gives every rounded font size a plain one before it, for engines without round()', () => {
+    const rules = themeCss()
+      .split('\n}')
+      .filter((rule) => rule.includes('.qm-text-'));
+    expect(rules.length).toBeGreaterThan(10);
+    for (const rule of rules) {
+      const sizes = [...rule.matchAll(/font-size: (.*);/g)].map(([, value]) => value);
+      const rounded = /^round\((calc\(.*\)), 0\.01px\)$/.exec(sizes[1] ?? '');
+      expect(sizes, rule).toEqual([rounded?.[1], sizes[1]]);
+    }
+  });
 });

@@ -47,7 +47,9 @@ export function themeCss(): string {
         `  font-family: ${style.fontFamily};`,
         // the size in design units, from which the face takes its tracking (fonts.css)
         `  --qm-font-size: ${style.fontSize};`,
-        // rounded to hundredths of a pixel, as the scaled sizes of the theme are
+        // rounded to hundredths of a pixel, as the scaled sizes of the theme are; an engine
+        // without round() keeps the plain size before it rather than the inherited 16 px
+        `  font-size: calc(${style.fontSize} * var(--qm-a));`,
         `  font-size: round(calc(${style.fontSize} * var(--qm-a)), 0.01px);`,
         `  font-weight: ${style.fontWeight};`,
         `  color: ${style.color};`,
