@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, route, signedOut, startApp, test } from './fixtures';
+import { expect, route, screenDrawn, signedOut, startApp, test } from './fixtures';
 
 const SECRETS = ['TopSecret123', 'student@quillmate.app', '482913', 'NewSecret456'];
 
@@ -231,19 +231,19 @@ test.describe('the service worker', () => {
     context,
   }) => {
     await startApp(page, signedOut, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
+      await navigator.serviceWorker.ready;
       // the worker controls the page once it has claimed it
       if (!navigator.serviceWorker.controller) {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
       }
-      return registration.active?.state;
     });
     await context.setOffline(true);
     for (const address of ['./?source=pwa#/login_screen', './index.html?x=1#/signup_screen']) {
       await page.goto(address);
-      const name = address.slice(address.indexOf('#') + 1);
-      await expect(onTop(page)).toHaveAttribute('data-route', name);
+      // the screen itself, drawn from the offline copy: not only its place in the page
+      await screenDrawn(page, address.slice(address.indexOf('#') + 1));
     }
     await context.setOffline(false);
   });
