@@ -272,10 +272,10 @@ export default defineConfig({
       },
     },
   },
-  // `PORT=5000 npm start` or `npm start -- --port 5000` serves elsewhere
+  // scripts/start.mjs (npm start, npm run preview, npm run dev) gives the port it was asked for
   preview: {
     host: '127.0.0.1',
-    port: Number(process.env.PORT) || 4173,
+    port: 4173,
     strictPort: true,
   },
   test: {
