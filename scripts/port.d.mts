@@ -5,6 +5,7 @@ export declare function askedPort(
   fallback: number,
   command: string,
 ): { port: number; problem?: undefined } | { port?: undefined; problem: string };
+export declare function portNumber(text: string): number | undefined;
 export declare function portProblem(
   port: number,
   error: NodeJS.ErrnoException,

@@ -21,11 +21,17 @@ export function askedPort(args, env, fallback, command) {
   if (values.port !== undefined) [given, written] = [values.port, `--port ${values.port || '""'}`];
   else if (env.PORT) [given, written] = [env.PORT, `PORT=${env.PORT}`];
   else return { port: fallback };
-  const port = /^[0-9]{1,5}$/.test(given) ? Number(given) : NaN;
-  if (port >= 1 && port <= 65535) return { port };
+  const port = portNumber(given);
+  if (port !== undefined) return { port };
   return {
     problem: `${written} is no port: give a whole number from 1 to 65535, as in PORT=5000 ${command}`,
   };
+}
+
+/** The port a text names, written as a whole number from 1 to 65535, or undefined. */
+export function portNumber(text) {
+  const port = /^[0-9]{1,5}$/.test(text) ? Number(text) : NaN;
+  return port >= 1 && port <= 65535 ? port : undefined;
 }
 
 /** The sentence for a port that could not be listened on, or undefined for another fault. */
