@@ -103,7 +103,7 @@ function policyText(directives: Readonly<Record<string, readonly string[]>>): st
 }
 
 /**
- * The built page carries the policy as its first meta tag, with the hashes of its
+ * The built page carries the policy in a meta tag right after its character set, with the hashes of its
  * inline style blocks, and `_headers` (read by Netlify and Cloudflare Pages)
  * sends the same policy as a header with `frame-ancestors` added. The
  * development server gets neither: its own inline refresh script would be refused.
