@@ -7,6 +7,7 @@
 // never empties its results, rebuilds under its server or takes its port. A run clears
 // what ended runs left, as Playwright clears its one folder, and leaves what runs still
 // going have. QM_PORT and QM_DIST choose the port and the build folder by hand.
+// `--last-failed` reruns what failed in the run that ended last.
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -76,6 +77,8 @@ export async function settleRun(env, root, pid = process.pid) {
     }
     env.QM_RUN = String(pid);
     env.QM_DIST ||= join(root, 'dist-e2e', `run-${pid}`);
+    // which journeys failed, kept beside the runs' folders: --last-failed reruns those of the run that ended last
+    env.PLAYWRIGHT_LAST_RUN_OUTPUT_FILE ||= join(root, 'test-results', '.last-run.json');
     for (const parent of ['test-results', 'dist-e2e']) clearEndedRuns(join(root, parent));
   }
   return {

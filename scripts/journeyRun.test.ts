@@ -35,7 +35,12 @@ describe('settleRun', () => {
     expect(b.dist).not.toBe(a.dist);
     expect(kept.filter((file) => !existsSync(file))).toEqual([]);
     // the first run's workers find its own settings again
-    expect(first).toMatchObject({ QM_RUN: String(process.pid), QM_DIST: a.dist, QM_PORT: String(a.port) });
+    expect(first).toMatchObject({
+      QM_RUN: String(process.pid),
+      QM_DIST: a.dist,
+      QM_PORT: String(a.port),
+      PLAYWRIGHT_LAST_RUN_OUTPUT_FILE: join(root, 'test-results', '.last-run.json'),
+    });
     expect(await settleRun({ ...first }, root, process.ppid)).toEqual(a);
   });
 
