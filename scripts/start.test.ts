@@ -118,15 +118,17 @@ function run(args: string[], env: Record<string, string> = {}): Run {
   return { child, serving, ended };
 }
 
-/** A port nothing listens on at this moment. */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
+/** `count` different ports nothing listens on at this moment (all held at once while they are found). */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = Array.from({ length: count }, () => createServer());
+  await Promise.all(
+    servers.map((server) => new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(0)))),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  await Promise.all(servers.map((server) => new Promise((closed) => server.close(closed))));
+  return ports;
 }
+const freePort = async () => (await freePorts(1))[0]!;
 
 async function title(address: string): Promise<string> {
   const page = await (await fetch(address)).text();
@@ -183,7 +185,7 @@ describe('scripts/start.mjs', () => {
   });
 
   it('two starts at the same moment on two ports both serve; a third start or a preview on a taken port is refused plainly', async () => {
-    const ports = [await freePort(), await freePort()];
+    const ports = await freePorts(2);
     const starts = ports.map((port) => run(['--port', String(port)]));
     expect(await Promise.all(starts.map((start) => start.serving))).toEqual(
       ports.map((port) => `http://127.0.0.1:${port}/`),
