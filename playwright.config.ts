@@ -1,47 +1,21 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import type { Engine } from './e2e/engines/driver';
+import { browserPath } from './scripts/browsers.mjs';
+import { settleRun } from './scripts/journeyRun.mjs';
 
-/** Chromium from CHROME_PATH, else the one on PATH (Debian's `apt-get install chromium`). */
-function findChromium(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'No Chromium found: set CHROME_PATH or install chromium (on Debian: apt-get install chromium).',
-  );
+// The journeys build the app into a folder of their own, serve it on a port of their own
+// and write their results into a folder of their own, so they run beside `npm start` and
+// beside another run, of this checkout or another (see scripts/journeyRun.mjs). Every
+// worker reads this file again: the run's own first reading settles them all.
+const run = await settleRun(process.env, dirname(fileURLToPath(import.meta.url)));
+if (run.problem !== undefined) {
+  console.error(run.problem);
+  process.exit(1);
 }
-
-/** A port that nothing listens on at this moment, as the system hands it out. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-// The journeys build the app into a folder of their own and serve it on a port of
-// their own, so they run beside `npm start` and beside another checkout's journeys.
-// QM_PORT and QM_DIST choose them by hand. Every worker reads this file again: the
-// first reading sets both, and the workers inherit them.
-process.env.QM_PORT ||= String(await freePort());
-process.env.QM_DIST ||= 'dist-e2e';
-const port = Number(process.env.QM_PORT);
-const dist = process.env.QM_DIST;
+const { port, dist, results } = run;
 
 export default defineConfig<{ engine: Engine }>({
   testDir: 'e2e',
@@ -53,10 +27,14 @@ export default defineConfig<{ engine: Engine }>({
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   // a journey that passes only on a second try is a fault to fix, not to hide
   retries: 0,
+  // (and with retries, one that did would fail the run)
+  failOnFlakyTests: true,
   forbidOnly: !!process.env.CI,
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  // traces and screenshots of failed journeys, and the report (QM_REPORT names another file: CI's summary reads one)
+  outputDir: results,
+  reporter: [['list'], ['json', { outputFile: process.env.QM_REPORT || join(results, 'report.json') }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     trace: 'retain-on-failure',
@@ -71,7 +49,7 @@ export default defineConfig<{ engine: Engine }>({
         isMobile: true,
         hasTouch: true,
         launchOptions: {
-          executablePath: findChromium(),
+          executablePath: browserPath('Chromium'),
           args: [
             '--disable-gpu',
             '--disable-quic',

@@ -103,7 +103,7 @@ function policyText(directives: Readonly<Record<string, readonly string[]>>): st
 }
 
 /**
- * The built page carries the policy as its first meta tag, with the hashes of its
+ * The built page carries the policy in a meta tag right after its character set, with the hashes of its
  * inline style blocks, and `_headers` (read by Netlify and Cloudflare Pages)
  * sends the same policy as a header with `frame-ancestors` added. The
  * development server gets neither: its own inline refresh script would be refused.
@@ -305,10 +305,10 @@ export default defineConfig({
       },
     },
   },
-  // `PORT=5000 npm start` or `npm start -- --port 5000` serves elsewhere
+  // scripts/start.mjs (npm start, npm run preview, npm run dev) gives the port it was asked for
   preview: {
     host: '127.0.0.1',
-    port: Number(process.env.PORT) || 4173,
+    port: 4173,
     strictPort: true,
   },
   test: {

@@ -22,9 +22,9 @@ if (vitest) {
 
 const playwright = read('reports/playwright.json');
 if (playwright?.stats) {
-  // a test that passed on its retry counts as passed
-  passed += (playwright.stats.expected ?? 0) + (playwright.stats.flaky ?? 0);
-  failed += playwright.stats.unexpected ?? 0;
+  // a journey that passed only on a retry is flaky, and a flaky journey is a fault: it counts as failed
+  passed += playwright.stats.expected ?? 0;
+  failed += (playwright.stats.unexpected ?? 0) + (playwright.stats.flaky ?? 0);
 }
 
 // lint or typecheck failing, or a runner that never wrote its report, is a failure too

@@ -1,23 +1,17 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { FIRST_LOAD_BUDGET, firstLoad } from '../scripts/firstLoad.mjs';
 import { expect, screenDrawn, signedIn, signedOut, startApp, test } from './fixtures';
 
 // the journeys' own build (see playwright.config.ts)
 const dist = process.env.QM_DIST ?? 'dist-e2e';
 
-test('the code that runs before the splash stays within 90 KB gzip', () => {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // what the page loads by itself: its module script and any style sheet or preload (not the lazy screens)
-  const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  expect(files.some((file) => file.endsWith('.js'))).toBe(true);
-  // the page itself carries the first chunk's styles
-  const bytes = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length,
-    gzipSync(html).length,
-  );
+test(`the code that runs before the splash stays within ${FIRST_LOAD_BUDGET / 1024} KB gzip`, () => {
+  // the page, with the first chunk's styles inline, and the scripts and style sheets it names
+  const { files, bytes } = firstLoad(dist);
+  expect(files.some((file) => /^assets\/index-[\w-]+\.js$/.test(file))).toBe(true);
   test.info().annotations.push({ type: 'first-load gzip', description: `${(bytes / 1024).toFixed(1)} KB` });
-  expect(bytes / 1024).toBeLessThanOrEqual(90);
+  expect(bytes).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
 });
 
 test('a browser never fetches the native shell’s plugins', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, route, signedOut, startApp, test } from './fixtures';
+import { expect, route, screenDrawn, signedOut, startApp, test, topAgreesWithAddress } from './fixtures';
 
 const SECRETS = ['TopSecret123', 'student@quillmate.app', '482913', 'NewSecret456'];
 
@@ -78,6 +78,8 @@ test.describe('after a reload the screen and the address agree', () => {
       },
     ];
     for (const step of go.slice(0, steps)) await step();
+    // reloaded once the user sees where the taps led, the address naming it (it is written once that frame is drawn)
+    await topAgreesWithAddress(page, expected[0]);
     await page.reload();
     // the reload brings back every screen the user came through (a dialog that was open closes)
     for (const [index, name] of expected.entries()) {
@@ -111,7 +113,7 @@ test.describe('after a reload the screen and the address agree', () => {
   test('on the sign-up', async ({ page }) => {
     await startApp(page, signedOut, '#/login_screen');
     await route(page, '/login_screen').getByRole('button', { name: 'Signup' }).tap();
-    await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
+    await topAgreesWithAddress(page, '/signup_screen');
     await page.reload();
     await expect(onTop(page)).toHaveAttribute('data-route', '/signup_screen');
     await page.goBack();
@@ -231,19 +233,19 @@ test.describe('the service worker', () => {
     context,
   }) => {
     await startApp(page, signedOut, '#/login_screen');
+    await screenDrawn(page, '/login_screen');
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
+      await navigator.serviceWorker.ready;
       // the worker controls the page once it has claimed it
       if (!navigator.serviceWorker.controller) {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
       }
-      return registration.active?.state;
     });
     await context.setOffline(true);
     for (const address of ['./?source=pwa#/login_screen', './index.html?x=1#/signup_screen']) {
       await page.goto(address);
-      const name = address.slice(address.indexOf('#') + 1);
-      await expect(onTop(page)).toHaveAttribute('data-route', name);
+      // the screen itself, drawn from the offline copy: not only its place in the page
+      await screenDrawn(page, address.slice(address.indexOf('#') + 1));
     }
     await context.setOffline(false);
   });

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
@@ -63,6 +63,27 @@ const GROUPS = 4;
 const groups = Array.from({ length: GROUPS }, (_, group) =>
   routes.filter((_, index) => index % GROUPS === group),
 );
+
+test('the other screens’ code comes from the offline copy, not a second download', async ({ page }) => {
+  // each file of the app's code the page received, and whether the network sent it after the first screen
+  const received = new Set<string>();
+  const downloadedLater: string[] = [];
+  let firstScreenIn = false;
+  page.on('response', (response) => {
+    const file = /\/assets\/([^/]+\.(?:js|css))$/.exec(new URL(response.url()).pathname)?.[1];
+    if (!file) return;
+    received.add(file);
+    if (firstScreenIn && !response.fromServiceWorker()) downloadedLater.push(file);
+  });
+  await startApp(page, signedOut, `#${AppRouteNames.loginScreen}`);
+  await screenDrawn(page, AppRouteNames.loginScreen);
+  firstScreenIn = true;
+  // the worker fetches every file for its copy; the app then asks for every screen's code, from that copy
+  const screensCode = readdirSync(join(dist, 'assets')).filter((file) => /_screen-[\w-]+\.js$/.test(file));
+  expect(screensCode.length).toBeGreaterThan(30);
+  await expect.poll(() => screensCode.filter((file) => !received.has(file)), { timeout: 30_000 }).toEqual([]);
+  expect(downloadedLater).toEqual([]);
+});
 
 test.describe('offline after one visit', () => {
   test('the plain address starts with the splash and reaches the login', async ({ page, context }) => {

@@ -1,37 +1,62 @@
-// `npm start`: builds the app and serves it, on 127.0.0.1:4173 (from dist/) or on the
-// port given by PORT or `-- --port N` (from dist-N/). A port already taken (another
-// `npm start`, say) is refused before anything is built, and each port serves a folder
-// of its own, so a second start never rewrites the files under a running server.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
+// `npm start` builds the app and serves it; `npm run preview` (`start.mjs preview`) serves
+// the last `npm run build` from dist/; `npm run dev` (`start.mjs dev`) runs the development
+// server with hot reload. Each listens on 127.0.0.1, on the port of `--port N`, `--port=N`
+// or PORT (without one, 4173, and 5173 for dev), and stops with one plain sentence, before
+// building anything, when that is no port or the port is taken.
+//
+// npm start on 4173 builds into dist/, on any other port into dist-PORT/, so two starts
+// never rewrite each other's files, and it holds its port while it builds, so a second
+// start on the same port is refused at once. It drives Vite through its API rather than
+// its command line, whose guard against a second build or server of the same project
+// would stop a start on another port.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { build, createServer, preview } from 'vite';
+import { askedPort, holdPort, portProblem } from './port.mjs';
 
-const args = process.argv.slice(2);
-const flag = args.indexOf('--port');
-const port = Number(flag >= 0 ? args[flag + 1] : process.env.PORT) || 4173;
-const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const COMMANDS = {
+  start: { written: 'npm start', fallback: 4173 },
+  preview: { written: 'npm run preview', fallback: 4173 },
+  dev: { written: 'npm run dev', fallback: 5173 },
+};
+const HOST = '127.0.0.1';
 
-const free = await new Promise((resolve) => {
-  const probe = createServer();
-  probe.once('error', () => resolve(false));
-  probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-});
-if (!free) {
-  console.error(
-    `Port ${port} is already taken (is another npm start running?). Stop it, or serve elsewhere: PORT=5000 npm start`,
-  );
+function stop(sentence) {
+  console.error(sentence);
   process.exit(1);
 }
 
-const outDir = port === 4173 ? 'dist' : `dist-${port}`;
-const build = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-// (vite refuses a second preview of the same project; this one serves a folder of its own)
-const serve = spawn(
-  process.execPath,
-  [vite, 'preview', '--outDir', outDir, '--port', String(port), '--bypass-lock'],
-  {
-    stdio: 'inherit',
-  },
-);
-serve.on('exit', (code) => process.exit(code ?? 0));
+const args = process.argv.slice(2);
+const mode = Object.hasOwn(COMMANDS, args[0] ?? '') ? args.shift() : 'start';
+const { written, fallback } = COMMANDS[mode];
+
+const asked = askedPort(args, process.env, fallback, written);
+if (asked.problem) stop(asked.problem);
+const { port } = asked;
+const outDir = mode === 'start' && port !== 4173 ? `dist-${port}` : 'dist';
+if (mode === 'preview' && !existsSync(join(outDir, 'index.html'))) {
+  stop('Nothing is built in dist/ yet: run npm run build first (or npm start, which builds and serves).');
+}
+
+const hold = await holdPort(port, written);
+if (hold.problem) stop(hold.problem);
+if (mode === 'start') {
+  try {
+    await build({ build: { outDir } });
+  } catch (error) {
+    // Vite has said where; the message says what
+    stop(`The build failed: ${error.message}`);
+  }
+}
+await hold.release();
+
+try {
+  const server =
+    mode === 'dev'
+      ? await (await createServer({ server: { host: HOST, port, strictPort: true } })).listen()
+      : await preview({ build: { outDir }, preview: { host: HOST, port, strictPort: true, open: false } });
+  server.printUrls();
+  server.bindCLIShortcuts({ print: true });
+} catch (error) {
+  stop(portProblem(port, error, written) ?? error.message);
+}

@@ -4,19 +4,18 @@
  * (fresh storage, no service worker) with one tab at the phone's 428 x 926.
  */
 import puppeteer, { type Browser, type KeyInput, type Page } from 'puppeteer-core';
+import { browserPath } from '../../scripts/browsers.mjs';
 import type { StoredFlags } from '../fixtures';
 import type { Driver, PageFunction, Point } from './driver';
 import { reportPolicyBreaches, seedStoredFlags } from './inPage';
 import { chord, NO_OUTSIDE_PROXY, PHONE } from './phone';
-
-export const FIREFOX_PATH = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
 
 /** Starts a headless Firefox for the journeys of one worker. */
 export function launchFirefox(): Promise<Browser> {
   return puppeteer.launch({
     browser: 'firefox',
     protocol: 'webDriverBiDi',
-    executablePath: FIREFOX_PATH,
+    executablePath: browserPath('Firefox'),
     headless: true,
     extraPrefsFirefox: {
       // a phone's touch screen: touch events as well as the pointer events a tap makes

@@ -10,14 +10,11 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
+import { browserPath } from '../../scripts/browsers.mjs';
 import type { StoredFlags } from '../fixtures';
 import type { Driver, PageFunction, Point } from './driver';
 import { noteProblems, seedStoredFlags, takeNotedProblems } from './inPage';
 import { chord, NO_OUTSIDE_PROXY, PHONE } from './phone';
-
-export const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH || '/usr/bin/WebKitWebDriver';
-export const MINIBROWSER_PATH =
-  process.env.MINIBROWSER_PATH || '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 const run = promisify(execFile);
 
@@ -121,7 +118,7 @@ export async function startWebKit(): Promise<WebKitHost> {
   if (!display) {
     // Xvfb picks a free display itself and names it on the pipe
     xvfb = spawn(
-      'Xvfb',
+      browserPath('Xvfb'),
       ['-displayfd', '3', '-screen', '0', `${PHONE.width}x${PHONE.height}x24`, '-nolisten', 'tcp'],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
     );
@@ -129,7 +126,7 @@ export async function startWebKit(): Promise<WebKitHost> {
   }
   const launch = async () => {
     const port = await freePort();
-    const child = spawn(WEBKIT_DRIVER_PATH, [`--port=${port}`, '--host=127.0.0.1'], {
+    const child = spawn(browserPath('WebKitWebDriver'), [`--port=${port}`, '--host=127.0.0.1'], {
       env: { ...process.env, DISPLAY: display },
       stdio: 'ignore',
     });
@@ -200,7 +197,7 @@ const SESSION = {
       // the driver answers a navigation at once; the journeys wait on what the page shows
       pageLoadStrategy: 'none',
       'webkitgtk:browserOptions': {
-        binary: MINIBROWSER_PATH,
+        binary: browserPath('MiniBrowser'),
         args: [
           '--automation',
           '--full-screen',
@@ -283,12 +280,12 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
     const options = { env: { ...process.env, DISPLAY: host.display }, timeout: 10_000 };
     const { stdout: child } = await run('pgrep', ['-n', '-P', String(host.driverPid), 'MiniBrowser']);
     const { stdout: windows } = await run(
-      'xdotool',
+      browserPath('xdotool'),
       ['search', '--sync', '--onlyvisible', '--pid', child.trim()],
       options,
     );
     for (const window of windows.trim().split('\n'))
-      await run('xdotool', ['windowfocus', '--sync', window], options);
+      await run(browserPath('xdotool'), ['windowfocus', '--sync', window], options);
     const size = await run_(() => ({ width: innerWidth, height: innerHeight }), null);
     if (size.width !== PHONE.width || size.height !== PHONE.height)
       throw new Error(`WebKit's window is ${size.width} x ${size.height}, not the phone's`);

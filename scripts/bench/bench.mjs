@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { FIRST_LOAD_BUDGET, firstLoad } from '../firstLoad.mjs';
 import { startServer } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -42,15 +43,15 @@ function findChromium() {
 
 /**
  * What the app must stay within. The bench says whether each holds; it never
- * fails on one. The bytes before the splash are the figure the budget journey
- * (e2e/budget.test.ts) enforces.
+ * fails on one. The bytes before the splash are weighed as the budget journey
+ * (e2e/budget.test.ts) weighs them, by scripts/firstLoad.mjs.
  */
 const BUDGET = {
   route: 1.2, // route push and pop, to the same-markup swap
   tab: 1.1, // tab switch, to the same-markup swap
   longTasksAfterRender: 0,
   firstRenderMs: 250, // entry evaluation and first render, at the throttle below
-  beforeSplashBytes: 90 * 1024,
+  beforeSplashBytes: FIRST_LOAD_BUDGET,
   firstScreenBytes: 200 * 1024,
   heapGrowth: 0.1, // from 20 to 200 push/pop cycles, less the control's
 };
@@ -274,15 +275,10 @@ async function firstVisit(browser, server) {
     const bench = window.__bench;
     const entries = performance.getEntriesByType('resource');
     const nav = performance.getEntriesByType('navigation')[0];
-    const early = entries.filter(
-      (e) => e.responseEnd <= bench.firstRender && /\.(js|css)(\?|$)/.test(e.name),
-    );
     const entry = entries.find((e) => /\/assets\/index-[^/]+\.js/.test(e.name));
     return {
       firstRender: bench.firstRender,
       firstScreen: bench.firstScreen,
-      beforeSplashBytes: early.reduce((t, e) => t + e.encodedBodySize, 0) + (nav?.encodedBodySize ?? 0),
-      beforeSplashFiles: early.map((e) => e.name.replace(/^.*\//, '')),
       entryReady: Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0),
       longTasks: bench.longTasks,
       // the fonts the page itself asked for (the service worker's copies are not here) and the
@@ -697,6 +693,7 @@ async function main() {
     const x = (value) => `${value.toFixed(2)}x`;
     const growth = (run) => run.after200.heap - run.after20.heap;
     const percent = (value) => `${(value * 100).toFixed(1)} %`;
+    const beforeSplash = firstLoad(appDir);
     const rows = [
       ['', 'measured', '', 'budget'],
       [
@@ -745,9 +742,9 @@ async function main() {
       ],
       [
         'JS+CSS gzip before the splash runs (incl. page)',
-        kb(t.beforeSplashBytes),
-        t.beforeSplashFiles.join(' '),
-        budget(t.beforeSplashBytes, BUDGET.beforeSplashBytes, `<= ${kb(BUDGET.beforeSplashBytes)}`),
+        kb(beforeSplash.bytes),
+        beforeSplash.files.join(' '),
+        budget(beforeSplash.bytes, BUDGET.beforeSplashBytes, `<= ${kb(BUDGET.beforeSplashBytes)}`),
       ],
       ['first visit: sent in the first 2 s', kb(visit.within2s), '', ''],
       ['first visit: sent before the first screen after the splash', kb(visit.beforeScreen), '', ''],

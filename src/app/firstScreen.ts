@@ -30,6 +30,18 @@ export function afterFirstScreen(then: () => void): void {
   check();
 }
 
+/**
+ * Resolves once a service worker answers this page's requests. A worker is ready
+ * (its copy complete) a moment before it takes the page; what the page asks for
+ * in between still goes to the network.
+ */
+function workerInCharge(worker: ServiceWorkerContainer): Promise<void> {
+  if (worker.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    worker.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
 /** The rest of the app's code and the offline copy, fetched once the first screen is in. */
 export function fetchTheRestLater(prefetchScreens: () => Promise<void>): void {
   afterFirstScreen(() => {
@@ -37,9 +49,9 @@ export function fetchTheRestLater(prefetchScreens: () => Promise<void>): void {
     const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
     // with a service worker the screens come from its fresh copy, without a second download
     if (worker && document.querySelector('script[src$="registerSW.js"]')) {
-      // (a browser that refuses the worker never gets it ready: the screens come anyway, later)
+      // (a browser that refuses the worker never gets one in charge: the screens come anyway, later)
       const late = new Promise((resolve) => window.setTimeout(resolve, 15_000));
-      void Promise.race([worker.ready, late]).then(() => prefetchScreens());
+      void Promise.race([workerInCharge(worker), late]).then(() => prefetchScreens());
     } else {
       void prefetchScreens();
     }
