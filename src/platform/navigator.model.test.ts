@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BrowserLikeHistory } from './history';
+import { BrowserLikeHistory } from './browserLikeHistory';
 import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';

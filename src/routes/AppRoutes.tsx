@@ -5,7 +5,7 @@ import { lazyPage, type RouteDefinition, type RoutePage } from '../platform/navi
 import { SplashBinding, splashPage } from '../presentation/splash_screen';
 import { AppRouteNames, type RouteName, type RouteName as TableRouteName } from './routeNames';
 
-declare module '../platform/navigator' {
+declare module '../platform/route' {
   // the navigator takes only the names of this table's routes
   interface RouteNameList {
     names: TableRouteName;
