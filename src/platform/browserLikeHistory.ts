@@ -27,9 +27,9 @@ export interface BrowserLikeOptions {
  *   fixed when it was asked for; one past either end of the tab is dropped;
  * - a push cuts the entries after the current one; pushes and replaces are never reported;
  * - the tab keeps at most `cap` entries and drops its oldest to make room;
- * - a page shown again from memory is reported as `resumed`, with the state and address
- *   of the entry it was last on until it writes again (as Firefox reports them), while
- *   the tab stands on the entry the move landed on.
+ * - a page shown again from memory is reported as `resumed`; its History API gives the
+ *   state and address of the entry it was last on until it writes again (as Firefox does),
+ *   while the tab stands on the entry the move landed on, which the Navigation API knows.
  * For the navigator's tests; the app itself runs on `createBrowserHistory`.
  */
 export class BrowserLikeHistory implements HistoryPort {
@@ -130,10 +130,11 @@ export class BrowserLikeHistory implements HistoryPort {
     if (from.app) {
       this.show({ state: to.state, hash: to.hash });
     } else if (this.keepsPages && !this.needsLoad) {
-      // the page comes back from memory, still reporting the entry it was left on
+      // the page comes back from memory, its History API still on the entry it was left on; the
+      // Navigation API, where there is one, knows the entry it came back to
       this.reportsLastShown = true;
       const kept = this.tab[this.lastShown] ?? to;
-      this.show({ state: kept.state, hash: kept.hash, resumed: true });
+      this.show({ state: this.readsOtherEntries ? to.state : kept.state, hash: kept.hash, resumed: true });
     } else {
       this.needsLoad = true;
     }

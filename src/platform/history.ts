@@ -113,7 +113,10 @@ export function createBrowserHistory(
       const onShow = (event: PageTransitionEvent) => {
         if (!event.persisted) return;
         held = null;
-        listener({ state: win.history.state as unknown, hash: win.location.hash, resumed: true });
+        // Firefox shows a page again with the state of the entry it was left on, wherever the move
+        // landed; the Navigation API's current entry is the one it landed on
+        const state = (navigation?.currentEntry?.getState() ?? win.history.state) as unknown;
+        listener({ state, hash: win.location.hash, resumed: true });
       };
       win.addEventListener('popstate', onPop);
       win.addEventListener('pageshow', onShow);
@@ -133,5 +136,6 @@ interface Entry {
 /** The part of the Navigation API the history uses (not in every browser, nor in every TypeScript DOM library). */
 interface NavigationLike {
   entries(): Array<{ getState(): unknown }>;
+  readonly currentEntry: { getState(): unknown } | null;
   updateCurrentEntry(options: { state: unknown }): void;
 }

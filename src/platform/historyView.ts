@@ -106,7 +106,7 @@ export class HistoryView {
   private lowest = 0;
   private run = Math.random().toString(36).slice(2, 12);
   private rev = 0;
-  /** The app is on its way out: it went down to its base to write it last. */
+  /** The app is on its way out, going down to its base to write it last. */
   private leaving = false;
   private stopListening: (() => void) | null = null;
 
@@ -176,13 +176,8 @@ export class HistoryView {
   leave(): boolean {
     this.fitInto(this.port.length() - 1);
     if (this.before === 0) return false;
-    if (this.depth === this.lowest) {
-      this.write();
-      this.port.go(-1);
-    } else {
-      this.leaving = true;
-      this.port.go(this.lowest - this.depth);
-    }
+    this.leaving = true;
+    this.stepDown();
     return true;
   }
 
@@ -249,12 +244,26 @@ export class HistoryView {
     this.show();
   }
 
-  /** On the way out, at the base: the base is written last, then the app is left. */
+  /** On the way out, landed one entry lower (or lower still, when the user's back went along). */
   private leaveFromBase(saved: SavedEntry | null): void {
-    this.leaving = false;
     if (saved) this.depth = saved.depth;
+    this.stepDown();
+  }
+
+  /**
+   * Leaving goes down the app's entries one at a time, so a back the user presses
+   * meanwhile only takes it down faster: the base is the last entry the page stands
+   * on, and it is written there, holding the stack as it is (Firefox and WebKit show
+   * a page coming back from memory with the state of the entry it was left on).
+   */
+  private stepDown(): void {
+    if (this.depth > this.lowest) {
+      this.port.go(-1);
+      return;
+    }
+    this.leaving = false;
     this.write();
-    this.port.go(this.lowest - this.depth - 1);
+    this.port.go(-1);
   }
 
   private write(): void {
