@@ -56,7 +56,7 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
   // every change that completes the code (typed, pasted or from an SMS) validates it and closes the keyboard
   useEffect(
     () =>
-      controller.addListener(() => {
+      controller.subscribe(() => {
         if (controller.text.length < length) return;
         validate();
         input.current?.blur();
