@@ -14,7 +14,7 @@ function screenChunks(): string[] {
     for (const file of readdirSync(new URL(`${folder.name}/`, PRESENTATION))) {
       if (!/Routes?\.tsx?$/.test(file)) continue;
       const source = readFileSync(new URL(`${folder.name}/${file}`, PRESENTATION), 'utf8');
-      for (const [, path] of source.matchAll(/import\('([^']+)'\)/g)) {
+      for (const [, path = ''] of source.matchAll(/import\('([^']+)'\)/g)) {
         names.push(path === './index' ? folder.name : path.replace(/^\.\.\//, ''));
       }
     }
