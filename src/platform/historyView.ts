@@ -104,6 +104,8 @@ export class HistoryView {
   private depth = 0;
   private before = 0;
   private lowest = 0;
+  /** The place of the app's newest entry, the tab's last one: its last guard pushed, or a typed address. */
+  private top = 0;
   private run = Math.random().toString(36).slice(2, 12);
   private rev = 0;
   /** The app is on its way out, going down to its base to write it last. */
@@ -127,6 +129,7 @@ export class HistoryView {
     const known = address !== null && this.stack.isRoute(address) ? address : null;
     if (!own) {
       this.depth = 0;
+      this.top = 0;
       this.lowest = 0;
       this.before = Math.max(0, this.port.length() - 1);
       return [known ?? initialRoute];
@@ -139,13 +142,15 @@ export class HistoryView {
       if (other && own.run !== '' && other.run === own.run && other.rev > newest.rev) newest = other;
     }
     this.depth = own.depth;
+    // (the app's entries may go on above this one: its arming cuts them)
+    this.top = own.depth;
     // (the newest knows best how much of the tab the browser has dropped since)
     this.before = Math.min(own.before, newest.before);
     this.lowest = Math.min(own.depth, Math.max(own.lowest, newest.lowest));
     this.run = own.run || this.run;
     this.rev = newest.rev;
     // the entry can only stand where the tab has room for it: the rest was dropped from the front
-    this.fitInto(this.port.length() - 1);
+    this.fit();
     const pages = newest.stack.filter((name) => this.stack.isRoute(name)).slice(-MAX_RESTORED);
     // an address that is not the one the entry was written with was typed into it
     const typed = known !== null && address !== topPageOf(own.stack) ? known : null;
@@ -174,7 +179,7 @@ export class HistoryView {
    * none. On the way it writes the stack into its base, where Forward comes back to.
    */
   leave(): boolean {
-    this.fitInto(this.port.length() - 1);
+    this.fit();
     if (this.before === 0) return false;
     this.leaving = true;
     this.stepDown();
@@ -182,10 +187,12 @@ export class HistoryView {
   }
 
   private onMove(move: HistoryMove): void {
-    if (move.resumed) return this.shownAgain(move);
     const saved = readSavedEntry(move.state);
+    if (move.resumed) return this.shownAgain(saved);
     if (this.leaving) return this.leaveFromBase(saved);
+    // an entry without the app's state is one the browser has just added: an address typed by hand
     if (!saved) return this.typedAddress(move.hash);
+    this.fit();
     if (saved.depth >= this.depth) return this.forward(saved);
     this.systemBack(saved);
   }
@@ -226,7 +233,8 @@ export class HistoryView {
    */
   private typedAddress(hash: string): void {
     this.depth++;
-    this.fitInto(this.port.length() - 1);
+    this.top = this.depth;
+    this.fit();
     const name = decodeHash(hash);
     const opens = name !== null && this.stack.isRoute(name) && !this.stack.covered();
     if (!opens || !this.stack.openTyped(name)) this.write();
@@ -236,10 +244,10 @@ export class HistoryView {
    * A page shown again from the browser's memory shows what it showed when it was
    * left, without what led out of the app, and stands on its entries again, guarded.
    */
-  private shownAgain(move: HistoryMove): void {
+  private shownAgain(saved: SavedEntry | null): void {
     this.leaving = false;
-    const saved = readSavedEntry(move.state);
     if (saved) this.depth = saved.depth;
+    this.fit();
     this.stack.shownAgain();
     this.show();
   }
@@ -277,16 +285,17 @@ export class HistoryView {
       this.depth++;
       this.port.push(...this.entry());
     }
-    this.fitInto(this.port.length() - 1);
+    this.top = this.depth;
   }
 
   /**
-   * The entry the app stands on is the tab's `last` entry or below it: where the
-   * browser dropped the tab's oldest entries to make room for new ones, the pages
-   * before the app went first, then the app's own lowest entries.
+   * The app's newest entry is the tab's last: where the browser dropped the tab's
+   * oldest entries to make room for new ones (it keeps 50 or so), the pages before
+   * the app went first, then the app's own lowest entries. Counted when it matters
+   * (a move, leaving, a start), so nothing is read from the history as it is written.
    */
-  private fitInto(last: number): void {
-    const over = this.before + (this.depth - this.lowest) - Math.max(0, last);
+  private fit(): void {
+    const over = this.before + (this.top - this.lowest) - Math.max(0, this.port.length() - 1);
     if (over <= 0) return;
     const fromBefore = Math.min(this.before, over);
     this.before -= fromBefore;
