@@ -3,10 +3,10 @@ import type { HistoryMove, HistoryPort } from './history';
 /**
  * The browser's history as a view of the navigator's stack. The app keeps a few
  * entries of its own in the tab (a base and guards above it) and writes the whole
- * stack into the one it stands on at every change; each move through history the
- * user makes is answered by one of the rules of docs/navigation.md, in the order
- * they are written there: the system back, forward, a reload, a typed address,
- * and a page shown again from the browser's memory.
+ * stack into the one it stands on at every change. Each rule of
+ * docs/navigation.md is one method here: the system back (`systemBack`), forward,
+ * a reload (`restore`), a typed address, leaving (`leave`) and a page shown again
+ * from the browser's memory (`shownAgain`).
  */
 
 /**
@@ -189,7 +189,7 @@ export class HistoryView {
   private onMove(move: HistoryMove): void {
     const saved = readSavedEntry(move.state);
     if (move.resumed) return this.shownAgain(saved);
-    if (this.leaving) return this.leaveFromBase(saved);
+    if (this.leaving) return this.goOnLeaving(saved);
     // an entry without the app's state is one the browser has just added: an address typed by hand
     if (!saved) return this.typedAddress(move.hash);
     this.fit();
@@ -252,8 +252,8 @@ export class HistoryView {
     this.show();
   }
 
-  /** On the way out, landed one entry lower (or lower still, when the user's back went along). */
-  private leaveFromBase(saved: SavedEntry | null): void {
+  /** On the way out, one entry lower (or lower still, where a back the user pressed went along). */
+  private goOnLeaving(saved: SavedEntry | null): void {
     if (saved) this.depth = saved.depth;
     this.stepDown();
   }
