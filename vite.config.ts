@@ -154,7 +154,7 @@ function securityPolicy(): Plugin {
  */
 const FIRST_SCREENS: Record<string, string> = {
   // each chunk keeps the name the automatic chunking gives the screen's own
-  homeContainerPage: 'src/routes/homeContainerPage.tsx',
+  homeContainerPage: 'src/presentation/homeContainerPage.tsx',
   login_screen: 'src/presentation/login_screen/index.ts',
   onboarding_one_screen: 'src/presentation/onboarding_one_screen/index.ts',
 };

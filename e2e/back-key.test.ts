@@ -176,8 +176,8 @@ test.describe('the back key never loses its way', () => {
     await expect(page).toHaveURL(/\/before$/);
     await page.goForward();
     await topAgreesWithAddress(page, R.homeScreenContainerScreen);
-    if ((await exitQuestion(page).count()) > 0)
-      await exitQuestion(page).getByRole('button', { name: 'No' }).click();
+    // without the question that led out of the app
+    await expect(exitQuestion(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
     await screenDrawn(page, R.settingsScreen);

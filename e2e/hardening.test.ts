@@ -57,17 +57,23 @@ test.describe('after a reload the screen and the address agree', () => {
   /** Goes from the login through the recovery path to `last`, reloads, and checks every back. */
   async function reloadThenBack(page: Page, steps: number, expected: string[]) {
     await startApp(page, signedOut, '#/login_screen');
+    // each step waits for the screen it opens, so the reload comes after the last of them
     const go = [
-      async () => route(page, '/login_screen').getByText('Forgot password?').tap(),
+      async () => {
+        await route(page, '/login_screen').getByText('Forgot password?').tap();
+        await expect(page).toHaveURL(/#\/forgot_password_screen$/);
+      },
       async () => {
         const forgot = route(page, '/forgot_password_screen');
         await forgot.getByRole('textbox', { name: 'Email address' }).fill('a@b.co');
         await forgot.getByRole('button', { name: 'Continue' }).tap();
+        await expect(page).toHaveURL(/#\/verification_screen$/);
       },
       async () => {
         const verification = route(page, '/verification_screen');
         await verification.getByRole('textbox', { name: 'Verification code' }).pressSequentially('135790');
         await verification.getByRole('button', { name: 'Continue' }).tap();
+        await expect(page).toHaveURL(/#\/reset_password_screen$/);
       },
       async () => {
         const reset = route(page, '/reset_password_screen');

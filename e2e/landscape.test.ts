@@ -8,6 +8,8 @@ import {
   signedOut,
   startApp,
   test,
+  topAgreesWithAddress,
+  watchHistory,
 } from './fixtures';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
@@ -117,6 +119,45 @@ test.describe('a phone held sideways', () => {
     await screenDrawn(page, '/login_screen');
     expect(await frame(page).boundingBox()).toEqual({ x: 0, y: 0, ...UPRIGHT });
     await expect(shown(page, '/login_screen').getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  test('while the notice covers the app, backs and a typed address leave everything as it is', async ({
+    page,
+  }) => {
+    await startApp(page, signedIn, '#/home_screen_container_screen');
+    await screenDrawn(page, '/home_screen_container_screen');
+    await shown(page, '/home_screen_container_screen').getByRole('button', { name: 'Profile' }).tap();
+    await shown(page, '/home_screen_container_screen').getByRole('button', { name: 'Settings' }).tap();
+    await screenDrawn(page, '/settings_screen');
+    const history = await watchHistory(page);
+
+    await turn(page, SIDEWAYS);
+    await noticeShown(page);
+    // a back would pop Settings, a second one would take Home to its first tab, a third ask to exit
+    for (let press = 1; press <= 3; press++) {
+      await page.goBack();
+      await expect.poll(async () => (await history()).answered).toBe(press);
+    }
+    await page.evaluate(() => (window.location.hash = '#/help_screen'));
+    await expect.poll(async () => (await history()).answered).toBe(4);
+    const stack = () =>
+      page.locator('.qm-route').evaluateAll((all) => all.map((r) => r.getAttribute('data-route')));
+    expect(await stack()).toEqual(['/home_screen_container_screen', '/settings_screen']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/settings_screen$/);
+    await noticeShown(page);
+
+    await turn(page, UPRIGHT);
+    await noticeGone(page);
+    await topAgreesWithAddress(page, '/settings_screen');
+    // and the back keys go on from where the user was
+    await page.goBack();
+    await topAgreesWithAddress(page, '/home_screen_container_screen');
+    await expect(
+      shown(page, '/home_screen_container_screen')
+        .getByRole('navigation')
+        .getByRole('button', { name: 'Profile' }),
+    ).toHaveAttribute('aria-current', 'page');
   });
 
   // the browser's own full screen, and the player filling the app where it is refused

@@ -117,6 +117,23 @@ test.describe('password recovery', () => {
     });
   }
 
+  // a password manager or the phone's one-time-code fill writes the field's value whole and says so
+  for (const value of ['123 456', '12-34-56', '12345\u200b6']) {
+    test(`a code set as one value ${JSON.stringify(value)} keeps its six digits`, async ({ page }) => {
+      await startApp(page, signedOut, '#/verification_screen');
+      const code = page.getByRole('textbox', { name: 'Verification code' });
+      await code.tap();
+      await code.evaluate((input, text) => {
+        // the value's own setter, as a filler uses it: what the page's scripts put on the element is passed by
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }, value);
+      await expect(code).toHaveValue('123456');
+      expect(await cellDigits(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+      await expect(code).not.toBeFocused();
+    });
+  }
+
   test('Continue goes on with six digits only', async ({ page }) => {
     await startApp(page, signedOut, '#/verification_screen');
     const code = page.getByRole('textbox', { name: 'Verification code' });

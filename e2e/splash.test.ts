@@ -223,6 +223,21 @@ test.describe('start-up', () => {
     await expect.poll(() => logs).toContain('is Login ==== true');
   });
 
+  test('the splash is announced as busy while it plays, and no longer once it has routed', async ({
+    page,
+  }) => {
+    await stopClock(page);
+    await startApp(page, signedIn);
+    // (beneath Home it is hidden from readers, so it is found by its markup)
+    const splash = route(page, '/initialRoute').locator('main.qm-splash');
+    await expect(splash).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(4000);
+    await expect(splash).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/#\/home_screen_container_screen$/);
+    await expect(splash).not.toHaveAttribute('aria-busy');
+  });
+
   test('the first paint is the splash box, before any script, and the app takes it over unchanged', async ({
     page,
   }) => {

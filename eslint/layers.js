@@ -48,9 +48,11 @@ function place(file, root) {
   const top = rest.length === 1 ? rest[0].replace(/\.[^.]+$/, '') : rest[0];
   const rank = RANKS.get(top);
   if (rank === undefined) return { top, rest, rank: null };
-  // a name without a dot right under presentation/ is a screen folder, even when an import names the folder alone
+  // a name right under presentation/ is a screen folder, even when an import names the folder alone:
+  // those are written in snake case (login_screen); a module there (named in camel case, with or
+  // without its extension) is a piece of no one screen, which puts several together
   const screen =
-    top === 'presentation' && rest[1] !== undefined && (rest.length > 2 || !rest[1].includes('.'))
+    top === 'presentation' && rest[1] !== undefined && (rest.length > 2 || !/[.A-Z]/.test(rest[1]))
       ? rest[1]
       : null;
   const routeNames = top === 'routes' && rest.length === 2 && /^routeNames(\.[cm]?[jt]sx?)?$/.test(rest[1]);

@@ -75,7 +75,7 @@ describe('the layer rule', () => {
       'src/presentation/login_screen/a.ts',
       "import { AppRoutes } from '../../routes/AppRoutes';",
     ],
-    ['the route table reaching the app', 'src/routes/AppRoutes.tsx', "import { MyApp } from '../app/MyApp';"],
+    ['the route table reaching the app', 'src/routes/AppRoutes.ts', "import { MyApp } from '../app/MyApp';"],
     [
       'a glob over a higher layer',
       'src/widgets/a.ts',
@@ -177,10 +177,20 @@ describe('the layer rule', () => {
     ],
     [
       'the screens from the route table',
-      'src/routes/AppRoutes.tsx',
+      'src/routes/AppRoutes.ts',
       "import { SplashScreen } from '../presentation/splash_screen';\nexport const load = () => import('../presentation/login_screen');",
     ],
     ['the app from the entry', 'src/main.tsx', "import { MyApp } from './app/MyApp';"],
+    [
+      'a module beside the screen folders putting several screens together',
+      'src/presentation/homeContainerPage.tsx',
+      "import { createAskPage } from './ask_page';\nimport { HomeScreenContainerScreen } from './home_screen_container_screen';",
+    ],
+    [
+      'a screen reaching the module beside the screen folders that puts it together',
+      'src/presentation/home_screen_container_screen/homeScreenContainerRoute.tsx',
+      "export const load = () => import('../homeContainerPage');",
+    ],
     [
       'a unit test taking the shared test set-up',
       'src/widgets/Foo.test.tsx',

@@ -1,11 +1,25 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page, Response } from '@playwright/test';
 
-/** The chunk names of the route table's lazy screens, from the folders its imports name. */
+const PRESENTATION = new URL('../../src/presentation/', import.meta.url);
+
+/**
+ * The chunk names of the route table's lazy screens: each route's record in its screen's
+ * folder names its code, the folder's own index or a module beside the folders.
+ */
 function screenChunks(): string[] {
-  const source = readFileSync(new URL('../../src/routes/AppRoutes.tsx', import.meta.url), 'utf8');
-  const names = [...source.matchAll(/import\('(?:\.\.\/presentation\/|\.\/)(\w+)'\)/g)].map((m) => m[1]!);
-  if (names.length === 0) throw new Error('No lazy screens found in src/routes/AppRoutes.tsx.');
+  const names: string[] = [];
+  for (const folder of readdirSync(PRESENTATION, { withFileTypes: true })) {
+    if (!folder.isDirectory()) continue;
+    for (const file of readdirSync(new URL(`${folder.name}/`, PRESENTATION))) {
+      if (!/Routes?\.tsx?$/.test(file)) continue;
+      const source = readFileSync(new URL(`${folder.name}/${file}`, PRESENTATION), 'utf8');
+      for (const [, path = ''] of source.matchAll(/import\('([^']+)'\)/g)) {
+        names.push(path === './index' ? folder.name : path.replace(/^\.\.\//, ''));
+      }
+    }
+  }
+  if (names.length === 0) throw new Error('No lazy screens found in the route records of src/presentation.');
   return names;
 }
 

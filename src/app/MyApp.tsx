@@ -22,7 +22,6 @@ export function startShell(): void {
   // the fields' focus ring follows the keyboard, not a tap
   if (typeof document !== 'undefined') watchFocusOrigin(document);
   appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, createBrowserHistory(window, whenDrawn), {
-    openers: AppRoutes.openers,
     exit: () => void exitApp(),
   });
   // the other screens' code and the offline copy wait until the first screen is in

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtils';
 import { playerFullScreen } from '../platform/fullScreenSignal';
+import { appNavigator } from '../platform/navigator';
 import { scheduler } from '../platform/scheduler';
 import { useObservable } from '../platform/useController';
 import { isSideways, useSideways } from './sideways';
@@ -133,6 +134,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
   // a player in full screen turns the phone sideways itself and fills the whole screen
   const turnNotice = sideways && !playerFull;
+
+  // the notice says everything stays as it is: while it covers the app, the back keys and a
+  // typed address change nothing behind it
+  useLayoutEffect(() => {
+    appNavigator.setCovered(turnNotice);
+    return () => appNavigator.setCovered(false);
+  }, [turnNotice]);
 
   // the app beneath can no longer be reached: readers and the keyboard start on the notice
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type Store, useStore } from '../platform/useStore';
 
 /**
  * A phone held sideways, told from a short desktop window by its pointer: a
@@ -24,7 +24,9 @@ function subscribeSideways(onChange: () => void): () => void {
   return () => list.removeEventListener('change', onChange);
 }
 
+const sideways: Store<boolean> = { subscribe: subscribeSideways, getSnapshot: isSideways };
+
 /** Follows the phone turning between upright and sideways. */
 export function useSideways(): boolean {
-  return useSyncExternalStore(subscribeSideways, isSideways, () => false);
+  return useStore(sideways);
 }

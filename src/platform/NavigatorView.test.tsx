@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserLikeHistory } from './history';
+import { BrowserLikeHistory } from './browserLikeHistory';
 import { AppNavigator, type RouteDefinition, type RouteName, type RoutePage } from './navigator';
 
 /** A route name of this test's own table. */

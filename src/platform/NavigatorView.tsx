@@ -9,12 +9,12 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { type AppNavigator, appNavigator, type RouteInstance, topPageIndex } from './navigator';
 import { RouteScope, useRouteKey } from './routeScope';
 import { scheduler } from './scheduler';
 import { tapGuard } from './tapGuard';
+import { useStore } from './useStore';
 import './navigator.css';
 
 /** What went wrong with a route, for the view drawn in its place. */
@@ -40,8 +40,8 @@ interface Props {
  * visible but inert.
  */
 export function NavigatorView({ navigator = appNavigator, renderMissing, renderFailed }: Props) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  const tapsHeld = useSyncExternalStore(tapGuard.subscribe, tapGuard.getSnapshot, tapGuard.getSnapshot);
+  const stack = useStore(navigator);
+  const tapsHeld = useStore(tapGuard);
   const topPage = topPageIndex(stack);
 
   // the frame that shows a new top page draws the page it covers too, beneath it: hidden and inert
@@ -351,9 +351,9 @@ export function useBackHandler(handler: (() => void) | null, navigator: AppNavig
 /** True while another route (a page, dialog or sheet) is over the route this component is drawn in. */
 export function useRouteCovered(navigator: AppNavigator = appNavigator): boolean {
   const key = useRouteKey();
-  const covered = () => {
-    const stack = navigator.getSnapshot();
-    return key !== null && stack.some((route) => route.key === key) && stack[stack.length - 1]?.key !== key;
-  };
-  return useSyncExternalStore(navigator.subscribe, covered, covered);
+  return useStore(
+    navigator,
+    (stack) =>
+      key !== null && stack.some((route) => route.key === key) && stack[stack.length - 1]?.key !== key,
+  );
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpFreshRegistry, setUpManualFrames } from '../test/setup';
 import { ScreenController } from './controller';
 import { BoundController } from './BoundController';
-import { BrowserLikeHistory } from './history';
+import { BrowserLikeHistory } from './browserLikeHistory';
 import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { registry } from './registry';

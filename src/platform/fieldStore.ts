@@ -3,8 +3,13 @@ const live = new Set<WeakRef<FieldStore>>();
 /** Forgets the weak reference of a controller that was never disposed once it has gone. */
 const forgotten = new FinalizationRegistry<WeakRef<FieldStore>>((ref) => live.delete(ref));
 
-/** Holds one text field's current text; the screen controller owns and disposes it. */
-export class FieldStore {
+import type { Store } from './useStore';
+
+/**
+ * Holds one text field's current text; the screen controller owns and disposes it.
+ * A store of its text: components read it through `useStore`.
+ */
+export class FieldStore implements Store<string> {
   private current: string;
   private listeners = new Set<() => void>();
   private disposed = false;
@@ -44,6 +49,10 @@ export class FieldStore {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+
+  readonly getSnapshot = (): string => this.current;
 
   dispose(): void {
     this.disposed = true;

@@ -17,6 +17,11 @@ export interface HistoryPort {
   /** Entries of the tab, those before the app's first one and after the current one included. */
   length(): number;
   /**
+   * The states the app wrote into the tab's other entries of its site, where the
+   * browser lets a page read them (the Navigation API); none where it does not.
+   */
+  otherEntries(): unknown[];
+  /**
    * Called after the user moved through history (back, forward, an edited
    * address) with the state and address of the entry now current, and when a
    * page kept in the browser's memory is shown again (`resumed`).
@@ -46,11 +51,22 @@ export function createBrowserHistory(
   whenDrawn: AfterDraw = afterDraw(win),
 ): HistoryPort {
   let held: Entry | null = null;
+  // the entries' states as the Navigation API keeps them, which a page may read in every entry
+  // of its own site, where the History API shows only the current one's
+  const navigation = (win as { navigation?: NavigationLike }).navigation ?? null;
+  const alsoForOtherEntries = (state: unknown) => {
+    try {
+      navigation?.updateCurrentEntry({ state });
+    } catch {
+      // a state the Navigation API cannot keep: the current entry still holds it
+    }
+  };
   const write = () => {
     if (held === null) return;
     const { state, hash } = held;
     held = null;
     win.history.replaceState(state, '', hash);
+    alsoForOtherEntries(state);
   };
   const onHide = () => {
     if (win.document.visibilityState === 'hidden') write();
@@ -69,6 +85,7 @@ export function createBrowserHistory(
     push(state, hash) {
       write();
       win.history.pushState(state, '', hash);
+      alsoForOtherEntries(state);
     },
     replace(state, hash) {
       const first = held === null;
@@ -80,6 +97,14 @@ export function createBrowserHistory(
       win.history.go(delta);
     },
     length: () => win.history.length,
+    otherEntries: () => {
+      if (!navigation) return [];
+      try {
+        return navigation.entries().map((entry) => entry.getState());
+      } catch {
+        return [];
+      }
+    },
     listen(listener) {
       const onPop = (event: PopStateEvent) => {
         held = null;
@@ -88,7 +113,10 @@ export function createBrowserHistory(
       const onShow = (event: PageTransitionEvent) => {
         if (!event.persisted) return;
         held = null;
-        listener({ state: win.history.state as unknown, hash: win.location.hash, resumed: true });
+        // Firefox shows a page again with the state of the entry it was left on, wherever the move
+        // landed; the Navigation API's current entry is the one it landed on
+        const state = (navigation?.currentEntry?.getState() ?? win.history.state) as unknown;
+        listener({ state, hash: win.location.hash, resumed: true });
       };
       win.addEventListener('popstate', onPop);
       win.addEventListener('pageshow', onShow);
@@ -105,98 +133,9 @@ interface Entry {
   hash: string;
 }
 
-/**
- * An in-memory history that behaves as a browser's does where it matters: a
- * move is only queued when asked for and reported later (`deliver`), its target
- * fixed when it was asked for; a push cuts the entries after the current one;
- * pushes and replaces are never reported; `length` counts the pages before the
- * app's. For tests.
- */
-export class BrowserLikeHistory implements HistoryPort {
-  entries: Entry[];
-  position: number;
-  /** Moves asked for and not yet made, each by the index it goes to. */
-  private pending: number[] = [];
-  private listeners = new Set<(move: HistoryMove) => void>();
-  /** Set when a move went before the app's first entry: the app's page was left. */
-  leftApp = false;
-
-  /** `earlierPages`: entries of other pages in the tab before the app's first one. */
-  constructor(
-    initialHash = '',
-    readonly earlierPages = 0,
-  ) {
-    this.entries = [{ state: null, hash: initialHash }];
-    this.position = 0;
-  }
-  hash() {
-    return this.entries[this.position]!.hash;
-  }
-  state() {
-    return this.entries[this.position]!.state;
-  }
-  push(state: unknown, hash: string) {
-    this.entries = this.entries.slice(0, this.position + 1);
-    this.entries.push({ state: structuredClone(state), hash });
-    this.position++;
-  }
-  replace(state: unknown, hash: string) {
-    this.entries[this.position] = { state: structuredClone(state), hash };
-  }
-  go(delta: number) {
-    if (delta === 0) return;
-    // a move starts from where the moves asked for before it go; one past either end of the
-    // tab's history is dropped, as the browser drops it, and moves nothing
-    const from = this.pending.length > 0 ? this.pending[this.pending.length - 1]! : this.position;
-    const target = from + delta;
-    if (target < -this.earlierPages || target >= this.entries.length) return;
-    this.pending.push(target);
-  }
-  length() {
-    return this.earlierPages + this.entries.length;
-  }
-  listen(listener: (move: HistoryMove) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Makes the oldest queued move and reports it; false when none was queued. */
-  deliver(): boolean {
-    const target = this.pending.shift();
-    if (target === undefined) return false;
-    if (this.leftApp) return true;
-    if (target < 0) {
-      // on a page before the app's: the app is gone
-      this.leftApp = true;
-      this.pending = [];
-      return true;
-    }
-    // an entry cut since the move was asked for is no longer there to go to
-    if (target >= this.entries.length || target === this.position) return true;
-    this.position = target;
-    const entry = this.entries[target]!;
-    for (const listener of [...this.listeners]) listener({ state: entry.state, hash: entry.hash });
-    return true;
-  }
-  /** Makes every queued move, each reported before the next is made. */
-  deliverAll() {
-    for (let guard = 0; guard < 100 && this.deliver(); guard++);
-  }
-  /** The user presses the browser's back button (the move comes at the next `deliver`). */
-  userBack() {
-    this.go(-1);
-  }
-  userForward() {
-    this.go(1);
-  }
-  /** The user edits the address: a new entry without a state, reported at once. */
-  userTypes(hash: string) {
-    this.entries = this.entries.slice(0, this.position + 1);
-    this.entries.push({ state: null, hash });
-    this.position++;
-    for (const listener of [...this.listeners]) listener({ state: null, hash });
-  }
-  /** The state the app wrote into the current entry (what a reload would find). */
-  get address() {
-    return this.hash();
-  }
+/** The part of the Navigation API the history uses (not in every browser, nor in every TypeScript DOM library). */
+interface NavigationLike {
+  entries(): Array<{ getState(): unknown }>;
+  readonly currentEntry: { getState(): unknown } | null;
+  updateCurrentEntry(options: { state: unknown }): void;
 }

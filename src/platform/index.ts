@@ -9,7 +9,7 @@ export {
   useFormField,
   type Validator,
 } from './form';
-export { BrowserLikeHistory, createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
+export { createBrowserHistory, type HistoryMove, type HistoryPort } from './history';
 export { lazyBinding, type ScreenBinding } from './lazyBinding';
 export {
   AppNavigator,

@@ -1,35 +1,48 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BrowserLikeHistory } from './history';
+import { BrowserLikeHistory, type BrowserLikeOptions } from './browserLikeHistory';
+import { GUARDS, MAX_RESTORED } from './historyView';
 import { AppNavigator, type RouteDefinition, type RouteName } from './navigator';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
 
 /**
  * The navigator against a model of the stack, driven by what a user can do:
- * taps that push, app-bar backs, system backs (one, or two before the first is
- * answered), forward, reloads, typed addresses, dialogs, sheets and the home's
- * tabs with its exit question. After every step the address names the top page,
- * the current entry holds the stack, nothing is left unbuilt, and the app is left
- * only from its root.
+ * taps that push (one, or sixty for a deep stack), app-bar backs, system backs (one,
+ * or two before the first is answered), forward, reloads (also with an address
+ * typed into the entry, or a back pressed while the page loads again), typed
+ * addresses, dialogs, sheets, the home's tabs with its exit question, leaving the
+ * app and coming back with Forward. The browser is one of several: with or
+ * without a cap on the tab's entries, keeping a page it left in memory or loading
+ * it afresh, letting the app read its other entries or not. After every step the
+ * address names the top page, the current entry holds the stack, nothing is left
+ * unbuilt, and the app is left only from its root.
  */
 
 const at = (name: string) => name as RouteName;
 const HOME = '/home';
 const PAGES = ['/start', '/login', '/signup', '/settings', HOME] as const;
 const OPENERS: Record<string, RouteName> = { '/signup': at('/login'), '/settings': at(HOME) };
+/** Chromium's and Firefox's cap on a tab's entries. */
+const CAP = 50;
 
+type Browser = Required<BrowserLikeOptions>;
 type ModelRoute = { name: string; tab: number } | { overlay: 'dialog' | 'sheet' | 'exit' };
 interface Model {
   stack: ModelRoute[];
-  earlierPages: number;
   left: boolean;
+  /** The exit question was on top when the app was left: it goes when the page comes back from memory. */
+  leftFromQuestion: boolean;
   /**
-   * Where the browser stands among the app's entries, and how many there are:
-   * only what decides whether the browser has anything to go back or forward to.
+   * Where the browser stands among the app's entries, counted from the app's first
+   * one; the lowest of them the tab still has, and how many it has from there;
+   * and the entries of other pages before them: what decides where a move goes.
    */
   depth: number;
+  lowest: number;
   entries: number;
+  earlier: number;
+  readonly browser: Browser;
 }
 
 /** The app under test: the navigator, its history, and the tabs of its home pages. */
@@ -65,7 +78,10 @@ function openExitQuestion(real: Real) {
   real.exitKeys.add(real.nav.top!.key);
 }
 
+/** The page is loaded (again): a new navigator over the tab's history. */
 function boot(real: Real) {
+  real.nav?.stop();
+  real.history.loaded();
   real.nav = new AppNavigator();
   real.tabs = new Map();
   real.nav.start(table(real), at('/start'), real.history, { openers: OPENERS });
@@ -74,12 +90,28 @@ function boot(real: Real) {
 const topOf = (m: Model) => m.stack[m.stack.length - 1]!;
 const topPageOf = (m: Model) =>
   [...m.stack].reverse().find((r): r is { name: string; tab: number } => 'name' in r)!;
+const isPage = (r: ModelRoute): r is { name: string; tab: number } => 'name' in r;
 
-/** After a change of the stack the app stands two entries above its first again. */
+/** Where the browser, to make room for new entries at the end, drops the tab's oldest. */
+function fit(m: Model) {
+  let over = m.earlier + m.entries - m.browser.cap;
+  if (over <= 0) return;
+  const fromEarlier = Math.min(m.earlier, over);
+  m.earlier -= fromEarlier;
+  over -= fromEarlier;
+  m.lowest += over;
+  m.entries -= over;
+}
+
+/** After a change of the stack the app stands two entries above its lowest again. */
 function arm(m: Model) {
-  if (m.depth >= 2) return;
-  m.depth = 2;
-  m.entries = 3;
+  if (m.depth - m.lowest >= GUARDS) return;
+  m.entries = m.depth - m.lowest + 1;
+  while (m.depth - m.lowest < GUARDS) {
+    m.depth++;
+    m.entries++;
+  }
+  fit(m);
 }
 
 const shape = (m: Model) => JSON.stringify(m.stack.map((r) => ('name' in r ? r.name : r.overlay)));
@@ -96,18 +128,35 @@ function modelPush(m: Model, name: string) {
   arm(m);
 }
 
-/** The browser has gone back to the app's entry at `landing` (below 0: a page before the app). */
-function modelLand(m: Model, landing: number) {
+/** What a page loaded afresh shows: the pages of the stack, on their first tabs, its top ones. */
+function loadedAfresh(m: Model) {
+  m.stack = m.stack
+    .filter(isPage)
+    .map((r) => ({ ...r, tab: 0 }))
+    .slice(-MAX_RESTORED);
+}
+
+/** The app leaves for the page before it, where there is one, else it stays. */
+function modelLeave(m: Model, fromQuestion: boolean): boolean {
+  if (m.earlier === 0) return false;
+  m.left = true;
+  m.leftFromQuestion = fromQuestion;
+  return true;
+}
+
+/** The browser has gone back to the app's entry at `landing` ('left': a page before the app). */
+function modelLand(m: Model, landing: number | 'left') {
   if (m.left) return;
-  if (landing < 0) {
+  if (landing === 'left') {
     m.left = true;
+    m.leftFromQuestion = false;
     return;
   }
   m.depth = landing;
   const top = topOf(m);
   if ('name' in top && top.name !== HOME && m.stack.length === 1) {
     // the root: the app is left where the tab has a page before it, else it stays where it is
-    if (m.earlierPages > 0) m.left = true;
+    modelLeave(m, false);
     return;
   }
   arm(m);
@@ -119,7 +168,8 @@ function modelLand(m: Model, landing: number) {
 }
 
 /** Where a back pressed from `from` goes, or null when the browser has nothing there. */
-const backTarget = (m: Model, from: number) => (from - 1 >= -m.earlierPages ? from - 1 : null);
+const backTarget = (m: Model, from: number): number | 'left' | null =>
+  from - 1 >= m.lowest ? from - 1 : m.earlier > 0 ? 'left' : null;
 
 function modelSystemBack(m: Model) {
   const target = backTarget(m, m.depth);
@@ -144,7 +194,10 @@ function checkAgreement(m: Model, real: Real) {
   expect(real.history.address).toBe(`#${topPageOf(m).name}`);
   const saved = (real.history.state() as { quillmate: { stack: string[]; depth: number } }).quillmate;
   expect(saved.stack).toEqual(real.nav.routesInStack.map((r) => r.name ?? r.kind));
-  expect([saved.depth, real.history.entries.length], 'entry and entries').toEqual([m.depth, m.entries]);
+  expect(
+    [saved.depth, real.history.entries.length, real.history.earlierPages],
+    'entry, entries, and the pages before them',
+  ).toEqual([m.depth, m.entries, m.earlier]);
   expect(real.nav.routesInStack.every((r) => r.status === 'ready')).toBe(true);
 }
 
@@ -179,6 +232,18 @@ const commands = [
   ),
   fc.constant(
     command(
+      'push 60 screens',
+      always,
+      (m) => {
+        for (let n = 0; n < 60; n++) modelPush(m, n % 2 === 0 ? '/login' : '/signup');
+      },
+      (real) => {
+        for (let n = 0; n < 60; n++) real.nav.push(at(n % 2 === 0 ? '/login' : '/signup'));
+      },
+    ),
+  ),
+  fc.constant(
+    command(
       'app bar back',
       always,
       (m) =>
@@ -200,7 +265,7 @@ const commands = [
       (m) => {
         // both moves are asked for before the first is made: the second goes from where the first goes
         const first = backTarget(m, m.depth);
-        const second = backTarget(m, first ?? m.depth);
+        const second = typeof first === 'number' ? backTarget(m, first) : null;
         if (first !== null) modelLand(m, first);
         if (second !== null) modelLand(m, second);
       },
@@ -230,7 +295,7 @@ const commands = [
       'forward',
       always,
       (m) => {
-        if (m.depth < m.entries - 1) m.depth++;
+        if (m.depth < m.lowest + m.entries - 1) m.depth++;
       },
       (real) => real.history.userForward(),
     ),
@@ -240,12 +305,46 @@ const commands = [
       'reload',
       always,
       (m) => {
-        m.stack = m.stack.filter((r) => 'name' in r).map((r) => ({ ...r, tab: 0 }));
+        loadedAfresh(m);
         arm(m);
       },
       (real) => {
         settle(real);
-        real.nav.stop();
+        boot(real);
+      },
+    ),
+  ),
+  pageName.map((name) =>
+    command(
+      `reload on the typed address #${name}`,
+      always,
+      (m) => {
+        // the address edited in the entry itself: the reload opens its route on top
+        const typed = name !== topPageOf(m).name;
+        loadedAfresh(m);
+        if (typed && topPageOf(m).name !== name) m.stack.push({ name, tab: 0 });
+        arm(m);
+      },
+      (real) => {
+        settle(real);
+        real.history.editAddress(`#${name}`);
+        boot(real);
+      },
+    ),
+  ),
+  fc.constant(
+    command(
+      'back pressed while the page loads again',
+      // the stack then comes from the newest entry, which only a browser that shows it can give
+      (m) => m.browser.readsOtherEntries,
+      (m) => {
+        if (m.depth - 1 >= m.lowest) m.depth--;
+        loadedAfresh(m);
+        arm(m);
+      },
+      (real) => {
+        settle(real);
+        real.history.backDuringReload();
         boot(real);
       },
     ),
@@ -257,7 +356,8 @@ const commands = [
       (m) => {
         // the typed address is a new entry, cutting any after the current one
         m.depth++;
-        m.entries = m.depth + 1;
+        m.entries = m.depth - m.lowest + 1;
+        fit(m);
         if (topPageOf(m).name === name) return;
         m.stack.push({ name, tab: 0 });
         arm(m);
@@ -271,7 +371,8 @@ const commands = [
       always,
       (m) => {
         m.depth++;
-        m.entries = m.depth + 1;
+        m.entries = m.depth - m.lowest + 1;
+        fit(m);
       },
       (real) => real.history.userTypes(hash),
     ),
@@ -311,8 +412,7 @@ const commands = [
         return 'overlay' in top && top.overlay === 'exit';
       },
       (m) => {
-        if (m.earlierPages > 0) m.left = true;
-        else change(m, () => m.stack.pop());
+        if (!modelLeave(m, true)) change(m, () => m.stack.pop());
       },
       (real) => {
         const key = real.nav.top!.key;
@@ -320,6 +420,23 @@ const commands = [
       },
     ),
   ),
+  fc.constant<Command>({
+    check: (m) => m.left,
+    run(m, real) {
+      // Forward from the page before the app: shown again from memory, or loaded afresh
+      real.history.userForward();
+      settle(real);
+      if (real.history.needsLoad) boot(real);
+      settle(real);
+      m.left = false;
+      m.depth = m.lowest;
+      if (!m.browser.keepsPages) loadedAfresh(m);
+      else if (m.leftFromQuestion && 'overlay' in topOf(m)) m.stack.pop();
+      arm(m);
+      checkAgreement(m, real);
+    },
+    toString: () => 'forward from the page before',
+  }),
 ];
 
 let frames: ManualScheduler;
@@ -330,18 +447,30 @@ beforeEach(() => {
 });
 afterEach(() => setScheduler(null));
 
-function runWalk(start: string, earlierPages: number, cmds: Iterable<Command>) {
-  const real = { history: new BrowserLikeHistory(start, earlierPages) } as Real;
+/** The browsers a walk may run in. */
+const BROWSERS: Record<string, Browser> = {
+  chromium: { cap: CAP, keepsPages: false, readsOtherEntries: true },
+  firefox: { cap: CAP, keepsPages: true, readsOtherEntries: true },
+  webkit: { cap: Infinity, keepsPages: true, readsOtherEntries: false },
+  'without a cap': { cap: Infinity, keepsPages: false, readsOtherEntries: false },
+};
+
+function runWalk(start: string, earlierPages: number, browser: Browser, cmds: Iterable<Command>) {
+  const real = { history: new BrowserLikeHistory(start, earlierPages, browser) } as Real;
   real.exitKeys = new Set();
   boot(real);
   const known = (PAGES as readonly string[]).includes(start.slice(1));
   const model: Model = {
     stack: [{ name: known ? start.slice(1) : '/start', tab: 0 }],
-    earlierPages,
     left: false,
-    depth: 2,
-    entries: 3,
+    leftFromQuestion: false,
+    depth: 0,
+    lowest: 0,
+    entries: 1,
+    earlier: Math.min(earlierPages, browser.cap - 1),
+    browser,
   };
+  arm(model);
   checkAgreement(model, real);
   fc.modelRun(() => ({ model, real }), cmds);
   real.nav.stop();
@@ -359,24 +488,38 @@ function step(label: string): Command {
 describe('the navigator against a model of the stack', () => {
   // walks that once broke an earlier form of the navigator or of this model
   it.each([
-    ['', 1, ['double back within a frame']],
-    ['', 0, ['double back within a frame', 'back pressed as a tap on push /settings lands']],
-    ['', 0, ['double back within a frame', 'type #/settings']],
-    ['#/home', 0, ['tab 1', 'system back']],
-    ['', 0, ['type #/home', 'back pressed as a tap on push /start lands', 'forward']],
-    ['#/home', 1, ['system back', 'system back', 'system back', 'Yes on the exit question']],
-    ['#/settings', 1, ['app bar back', 'reload', 'system back', 'double back within a frame']],
-  ] as const)('walk from "%s" (%i pages before): %j', (start, earlierPages, labels) => {
-    runWalk(start, earlierPages, labels.map(step));
+    ['', 1, 'without a cap', ['double back within a frame']],
+    ['', 0, 'without a cap', ['double back within a frame', 'back pressed as a tap on push /settings lands']],
+    ['', 0, 'without a cap', ['double back within a frame', 'type #/settings']],
+    ['#/home', 0, 'without a cap', ['tab 1', 'system back']],
+    ['', 0, 'without a cap', ['type #/home', 'back pressed as a tap on push /start lands', 'forward']],
+    ['#/home', 1, 'without a cap', ['system back', 'system back', 'system back', 'Yes on the exit question']],
+    [
+      '#/settings',
+      1,
+      'without a cap',
+      ['app bar back', 'reload', 'system back', 'double back within a frame'],
+    ],
+    // a page shown again from memory that did not put its guards back: the next back left the app
+    ['', CAP + 10, 'firefox', ['double back within a frame', 'forward from the page before']],
+    // a reload on an address typed into the entry that did not open its route on top
+    ['', 0, 'chromium', ['reload on the typed address #/login']],
+    // leaving in one move down past the app's entries, overtaken by a second back: the page was left
+    // on a guard, and came back from memory reading that guard's place as its own
+    ['', 1, 'webkit', ['type #/nowhere', 'double back within a frame', 'forward from the page before']],
+  ] as const)('walk from "%s" (%i pages before, %s): %j', (start, earlierPages, browser, labels) => {
+    runWalk(start, earlierPages, BROWSERS[browser]!, labels.map(step));
   });
 
-  it('agrees with the model after every step of any walk', () => {
+  it('agrees with the model after every step of any walk, in any of the browsers', () => {
     fc.assert(
       fc.property(
         fc.constantFrom('', '#/login', `#${HOME}`, '#/settings', '#/nowhere'),
-        fc.constantFrom(0, 1),
-        fc.commands(commands, { maxCommands: 60 }),
-        (start, earlierPages, cmds) => runWalk(start, earlierPages, cmds),
+        // a tab in use for long: as many pages before the app as the browser keeps, and more
+        fc.constantFrom(0, 1, 2, CAP - 3, CAP + 10),
+        fc.constantFrom(...Object.keys(BROWSERS)),
+        fc.commands(commands, { maxCommands: 60, size: 'max' }),
+        (start, earlierPages, browser, cmds) => runWalk(start, earlierPages, BROWSERS[browser]!, cmds),
       ),
       { numRuns: 400 },
     );

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
-import { BrowserLikeHistory } from './history';
+import { BrowserLikeHistory } from './browserLikeHistory';
 import { lazyBinding } from './lazyBinding';
 import { AppNavigator, lazyPage, type RouteDefinition, type RouteName } from './navigator';
 
@@ -432,7 +432,7 @@ describe('the browser history as a view of the stack', () => {
     it.each([
       ['junk', { quillmate: { depth: 'x', before: 0, stack: ['/login_screen'] } }],
       ['a stack of unknown names', { quillmate: { depth: 2, before: 0, stack: ['/gone', 42] } }],
-      ['an entry the tab has no room for', { quillmate: { depth: 9, before: 9, stack: ['/login_screen'] } }],
+      ['a place below the base', { quillmate: { depth: 0, before: 0, lowest: 1, stack: ['/login_screen'] } }],
       ['another page state', { other: true }],
     ])('starts at the address when the entry holds %s', (_what, state) => {
       history = new BrowserLikeHistory('#/signup_screen');

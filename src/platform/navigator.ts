@@ -1,39 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Bindings } from './controller';
-import type { HistoryMove, HistoryPort } from './history';
+import type { HistoryPort } from './history';
+import { HistoryView, type ShownStack } from './historyView';
 import type { ScreenBinding } from './lazyBinding';
 import { registry } from './registry';
+import { lazyPage, type RouteDefinition, type RouteName, type RoutePage } from './route';
 import { scheduler } from './scheduler';
 import { SCREEN_CHANGE_MS, tapGuard } from './tapGuard';
-
-/**
- * The app's route names. The route table fills this in by declaration merging
- * (`interface RouteNameList { names: ... }`), so the navigator takes only those
- * names while this layer imports nothing of the app's.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteNameList {}
-
-/** A name of the route table; any string until the table names its routes. */
-export type RouteName = RouteNameList extends { names: infer Name extends string } ? Name : string;
-
-/** What a route builds once its code is at hand. */
-export interface RoutePage {
-  /** Run in list order when the page is first built, before `page`. */
-  bindings: Bindings[];
-  /**
-   * The page builder: makes the screen, and registers what the screen's
-   * construction registers. The navigator runs it outside rendering, with the
-   * route current in the registry, so what it registers is linked to the route.
-   */
-  page: () => ReactNode;
-}
-
-export interface RouteDefinition {
-  name: RouteName;
-  /** Synchronous once the route's code has loaded. */
-  load: () => RoutePage | Promise<RoutePage>;
-}
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'missing';
 
@@ -55,65 +27,9 @@ export interface RouteInstance {
 
 export type BackHandler = () => void;
 
-/** Wraps a route's code-splitting import so later opens build synchronously. */
-export function lazyPage<M>(
-  importer: () => Promise<M>,
-  make: (module: M) => RoutePage,
-): RouteDefinition['load'] & {
-  prefetch: () => Promise<unknown>;
-} {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetch = () =>
-    (pending ??= importer().then(
-      (m) => (module = m),
-      (error: unknown) => {
-        // a failed fetch (offline, say) is tried again at the next open
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const load = () => (module !== undefined ? make(module) : fetch().then(make));
-  return Object.assign(load, { prefetch: () => fetch().catch(() => undefined) });
-}
+export { lazyPage, type RouteDefinition, type RouteName, type RoutePage } from './route';
 
 let counter = 0;
-
-/**
- * How many of the app's own history entries lie beneath the one it stands on:
- * a back lands on one of them, and the app answers it as its own back. Two, so
- * that a second back pressed before the first was answered lands on the app's
- * entries too, instead of leaving it.
- */
-const GUARDS = 2;
-/** The most pages a stored stack may bring back after a reload. */
-const MAX_RESTORED = 50;
-const STATE_KEY = 'quillmate';
-
-/** What the app writes into the history entry it stands on: the whole stack, and where the entry is. */
-interface SavedEntry {
-  /** The entry's place among the app's entries: 0 for the base, then the guards. */
-  depth: number;
-  /** Entries of other pages in the tab before the app's first one. */
-  before: number;
-  /** The stack from the bottom: route names, and `dialog` or `sheet` for an open one. */
-  stack: string[];
-}
-
-/** Reads an entry the app wrote; anything else (another page's state, junk) is not the app's. */
-export function readSavedEntry(raw: unknown, historyLength: number): SavedEntry | null {
-  if (!raw || typeof raw !== 'object') return null;
-  const saved = (raw as Record<string, unknown>)[STATE_KEY];
-  if (!saved || typeof saved !== 'object') return null;
-  const { depth, before, stack } = saved as Record<string, unknown>;
-  if (!Number.isSafeInteger(depth) || !Number.isSafeInteger(before)) return null;
-  if ((depth as number) < 0 || (before as number) < 0) return null;
-  // an entry can only stand where the tab has room for it
-  if ((before as number) + (depth as number) >= historyLength) return null;
-  if (!Array.isArray(stack) || stack.length === 0 || stack.length > 4 * MAX_RESTORED) return null;
-  if (!stack.every((item) => typeof item === 'string' && item.length <= 200)) return null;
-  return { depth: depth as number, before: before as number, stack: stack as string[] };
-}
 
 export interface NavigatorOptions {
   /** For a screen that can be alone in the stack, the screen that opens it in the app. */
@@ -132,13 +48,13 @@ export class AppNavigator {
   private stack: RouteInstance[] = [];
   private listeners = new Set<() => void>();
   private backHandlers = new Map<string, BackHandler>();
-  private history: HistoryPort | null = null;
-  private stopListening: (() => void) | null = null;
+  /** The browser's history, a view of the stack; none without a browser. */
+  private view: HistoryView | null = null;
   private snapshot: readonly RouteInstance[] = [];
-  /** The place of the entry the app stands on among its own entries. */
-  private depth = 0;
-  /** Entries of other pages in the tab before the app's first one: where leaving goes. */
-  private before = 0;
+  /** The dialog or sheet that was on top when the app was left (the exit question): it goes when the page comes back. */
+  private ledOut: string | null = null;
+  /** Something covers the whole app (the notice to turn the phone upright): the system back changes nothing. */
+  private covered = false;
 
   /**
    * Installs the route table and opens the first routes: the stack an earlier
@@ -151,36 +67,23 @@ export class AppNavigator {
     history: HistoryPort | null,
     options: NavigatorOptions = {},
   ): void {
-    this.stopListening?.();
+    this.stop();
     this.routes = new Map(routes.map((route) => [route.name, route]));
-    this.openers = options.openers ?? {};
+    this.openers = {
+      ...Object.fromEntries(routes.flatMap((route) => (route.opener ? [[route.name, route.opener]] : []))),
+      ...options.openers,
+    };
     this.exit = options.exit ?? (() => this.leaveApp());
     this.stack = [];
     this.backHandlers.clear();
-    this.history = history;
-    const saved = history ? readSavedEntry(history.state(), history.length()) : null;
-    const requested = history ? decodeHash(history.hash()) : null;
-    const known = requested !== null && this.routes.has(requested) ? requested : null;
-    let names: string[];
-    if (saved) {
-      this.depth = saved.depth;
-      this.before = saved.before;
-      // an open dialog or sheet does not outlive the page: the pages come back
-      names = saved.stack.filter((name) => this.routes.has(name)).slice(-MAX_RESTORED);
-      if (known !== null && known !== names[names.length - 1]) names.push(known);
-    } else {
-      this.depth = 0;
-      this.before = history ? Math.max(0, history.length() - 1) : 0;
-      names = [known ?? initialRoute];
-    }
-    if (names.length === 0) names = [initialRoute];
-    this.openStack(names);
-    this.stopListening = history?.listen((move) => this.onHistoryMove(move)) ?? null;
+    this.ledOut = null;
+    this.view = history ? new HistoryView(history, this.shown) : null;
+    this.openStack(this.view?.restore(initialRoute) ?? [initialRoute]);
+    this.view?.listen();
   }
 
   stop(): void {
-    this.stopListening?.();
-    this.stopListening = null;
+    this.view?.stop();
   }
 
   isRegistered(name: string): boolean {
@@ -227,7 +130,7 @@ export class AppNavigator {
    */
   systemBack(): void {
     const top = this.top;
-    if (!top) return;
+    if (!top || this.covered) return;
     const handler = this.backHandlers.get(top.key);
     if (handler) handler();
     else if (this.stack.length > 1) this.pop();
@@ -254,9 +157,18 @@ export class AppNavigator {
 
   /** Goes back past the app's entries to the page before it; false when the tab has none. */
   leaveApp(): boolean {
-    if (!this.history || this.before === 0) return false;
-    this.history.go(-(this.depth + 1));
-    return true;
+    const top = this.top;
+    const left = this.view?.leave() ?? false;
+    this.ledOut = left && top && (top.kind === 'dialog' || top.kind === 'sheet') ? top.key : null;
+    return left;
+  }
+
+  /**
+   * While something covers the whole app (the notice to turn the phone upright), the
+   * system back and typed addresses change nothing: everything stays as it is.
+   */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
 
   /**
@@ -336,8 +248,7 @@ export class AppNavigator {
     this.stack = routes;
     registry.currentRoute = routes[routes.length - 1]!.key;
     this.emit();
-    this.write();
-    this.arm();
+    this.view?.show();
     let chain: Promise<unknown> | null = null;
     for (const route of routes) {
       const loaded = this.loadInto(route);
@@ -430,8 +341,7 @@ export class AppNavigator {
     registry.currentRoute = route.key;
     if (this.stack.length > 1) tapGuard.hold(SCREEN_CHANGE_MS);
     this.emit();
-    this.write();
-    this.arm();
+    this.view?.show();
   }
 
   private pop(result?: unknown): void {
@@ -442,89 +352,38 @@ export class AppNavigator {
     this.backHandlers.delete(route.key);
     registry.currentRoute = this.top?.key ?? null;
     this.emit();
-    this.write();
-    this.arm();
+    this.view?.show();
     route.resolve?.(result);
     // controllers of the route go at the end of the next frame, once the route is gone from screen
     scheduler.afterFrame(() => registry.removeRoute(route.key));
   }
 
-  /** Writes the stack into the entry the app stands on; its address names the top page. */
-  private write(): void {
-    this.history?.replace(...this.entry());
-  }
-
-  /** Puts the app's guard entries back above the one it stands on, each holding the stack. */
-  private arm(): void {
-    if (!this.history) return;
-    while (this.depth < GUARDS) {
-      this.depth++;
-      this.history.push(...this.entry());
-    }
-  }
-
-  /** The state and address of the entry the app stands on. */
-  private entry(): [state: unknown, hash: string] {
-    const saved: SavedEntry = {
-      depth: this.depth,
-      before: this.before,
-      stack: this.stack.map((route) =>
+  /** The stack as the history view shows it, and the navigator's answers to the moves it reports. */
+  private readonly shown: ShownStack = {
+    names: () =>
+      this.stack.map((route) =>
         route.kind === 'dialog' || route.kind === 'sheet' ? route.kind : route.name!,
       ),
-    };
-    const page = this.stack[topPageIndex(this.stack)];
-    return [{ [STATE_KEY]: saved }, page?.name ? encodeHash(page.name) : ''];
-  }
-
-  private onHistoryMove(move: HistoryMove): void {
-    const length = this.history?.length() ?? 0;
-    const saved = readSavedEntry(move.state, length);
-    if (move.resumed) {
-      // shown again from the browser's memory, on one of the app's entries: stand there again
-      if (saved) this.depth = saved.depth;
-      this.write();
-      this.arm();
-      return;
-    }
-    if (!saved) {
-      // an address edited by hand: a new entry above the one the app stood on
-      this.depth++;
-      this.onTypedAddress(move.hash);
-      return;
-    }
-    if (saved.depth >= this.depth) {
-      // forward is no move in a phone app: the screen stays, on the entry now current
-      this.depth = saved.depth;
-      this.write();
-      return;
-    }
-    // the system back (one press, however far the browser went)
-    this.depth = saved.depth;
-    const top = this.top;
-    const leaving = !!top && !this.backHandlers.has(top.key) && this.stack.length <= 1;
-    if (leaving) {
-      // at the root the app is left; where nothing is before it, it stays on this entry, so
-      // the next back goes to the browser (which, in an installed app, closes it)
-      this.write();
-      this.exit();
-      return;
-    }
-    // the back is absorbed first, so whatever its answer opens writes over an armed entry
-    this.write();
-    this.arm();
-    this.systemBack();
-  }
-
-  /**
-   * An address typed by hand that names a route opens it on top; any other is
-   * taken back. Either way the entry becomes the app's, so the next back goes
-   * where it would have gone had nothing been typed.
-   */
-  private onTypedAddress(hash: string): void {
-    const name = decodeHash(hash);
-    if (name !== null && this.routes.has(name) && name !== this.topPage?.name) this.open(name);
-    else this.write();
-  }
+    topPage: () => this.topPage?.name ?? null,
+    isRoute: (name) => this.routes.has(name),
+    backLeaves: () => {
+      const top = this.top;
+      return !!top && !this.backHandlers.has(top.key) && this.stack.length <= 1;
+    },
+    back: () => this.systemBack(),
+    openTyped: (name) => {
+      if (name === this.topPage?.name) return false;
+      this.open(name);
+      return true;
+    },
+    shownAgain: () => {
+      const ledOut = this.ledOut;
+      this.ledOut = null;
+      if (ledOut !== null && this.top?.key === ledOut) this.pop();
+    },
+    exit: () => this.exit(),
+    covered: () => this.covered,
+  };
 
   private get topPage(): RouteInstance | undefined {
     return this.stack[topPageIndex(this.stack)];
@@ -543,19 +402,6 @@ export function topPageIndex(stack: readonly RouteInstance[]): number {
     if (kind === 'page' || kind === 'missing') return i;
   }
   return -1;
-}
-
-export function encodeHash(name: string): string {
-  return `#${name}`;
-}
-
-export function decodeHash(hash: string): string | null {
-  if (!hash.startsWith('#/')) return null;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return null;
-  }
 }
 
 export const appNavigator = new AppNavigator();

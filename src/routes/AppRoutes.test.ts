@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../platform/navigator';
-import { AppRoutes, routeScreens } from './AppRoutes';
+import { loginRoute } from '../presentation/login_screen/loginRoute';
+import { AppRoutes, routeTable } from './AppRoutes';
 import { AppRouteNames } from './routeNames';
 
 /** Never run: the type check reads these calls. */
@@ -10,9 +11,10 @@ export function misspeltRoutesFailTheTypeCheck() {
   appNavigator.push('/login_screeen');
   // @ts-expect-error route names begin with "/"
   appNavigator.push('login_screen');
-  const page = () => ({ bindings: [], page: () => null });
-  // @ts-expect-error a table that leaves a route without its screen
-  routeScreens({ [AppRouteNames.loginScreen]: page });
+  // @ts-expect-error a table that leaves a route without its record
+  routeTable([loginRoute]);
+  // @ts-expect-error a record whose name is not a route's
+  routeTable([{ ...loginRoute, name: '/login_screeen' }]);
   // @ts-expect-error the initial route is a route of the table too
   appNavigator.start(AppRoutes.pages, '/start', null);
 }

@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  type RefObject,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
-import type { FieldStore } from '../platform';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type FieldStore, useStore } from '../platform';
 import { type BorderLine, type Outline } from '../theme';
 import { definedStyle } from './definedStyle';
 
@@ -45,15 +38,14 @@ export function useControllerValue<E extends HTMLInputElement | HTMLTextAreaElem
       if (element && element.value !== controller.text) element.value = controller.text;
     };
     sync();
-    return controller.addListener(sync);
+    return controller.subscribe(sync);
   }, [controller]);
   return ref;
 }
 
 /** The text of a controller, kept current in the component. */
 export function useControllerText(controller: FieldStore): string {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
+  return useStore(controller);
 }
 
 /**

@@ -1,5 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { type Store, useStore } from '@/platform/useStore';
 import { getFrameVersion, getFrameMetrics, type FrameMetrics, subscribeFrame } from './sizeUtils';
+
+/** The frame's version: it counts the frame's changes. */
+const frameVersion: Store<number> = { subscribe: subscribeFrame, getSnapshot: getFrameVersion };
 
 /**
  * Called at the start of every screen, tab page, dialog and sheet build: the
@@ -7,6 +10,6 @@ import { getFrameVersion, getFrameMetrics, type FrameMetrics, subscribeFrame } f
  * again when the frame changes (a resize, the keyboard, a rotation).
  */
 export function useFrameMetrics(): FrameMetrics {
-  useSyncExternalStore(subscribeFrame, getFrameVersion, getFrameVersion);
+  useStore(frameVersion);
   return getFrameMetrics();
 }

@@ -1,7 +1,7 @@
-import { useCallback, useId, useSyncExternalStore } from 'react';
+import { useId } from 'react';
 import { ImageConstant } from '@/core/utils/imageConstant';
 import { tr } from '@/localization/AppLocalization';
-import { appNavigator, BoundController, type FieldStore, useController } from '@/platform';
+import { appNavigator, BoundController, type FieldStore, useController, useStore } from '@/platform';
 import { AppRouteNames } from '@/routes/routeNames';
 import { AppbarSubtitle, AppbarTitleSearchview, CustomAppBar } from '@/widgets/app_bar';
 import { CustomImageView } from '@/widgets/CustomImageView';
@@ -44,8 +44,7 @@ export function SearchScreen() {
 
 /** Whether the field holds any text; the screen rebuilds only when that changes. */
 function useHasText(text: FieldStore): boolean {
-  const subscribe = useCallback((onChange: () => void) => text.addListener(onChange), [text]);
-  return useSyncExternalStore(subscribe, () => text.text !== '');
+  return useStore(text, (value) => value !== '');
 }
 
 function _buildAppBar(searchController: FieldStore, onTapCancel: () => void) {

@@ -14,13 +14,14 @@ import './splash.css';
 export function SplashScreen() {
   // the card's pieces are moved by transforms computed from the frame's size in pixels
   const frame = useFrameMetrics();
-  const { boxGrown, logoShown, revealStarted, screenFilled } = useSplashSequence();
+  const { boxGrown, logoShown, revealStarted, screenFilled, routed } = useSplashSequence();
 
   return (
     <main
       className="qm-splash"
       aria-label="quillmate"
-      aria-busy="true"
+      // busy until it has taken the user on: then it is the white screen the stack keeps beneath
+      aria-busy={routed ? undefined : true}
       data-stage={screenFilled ? 'filled' : logoShown ? 'logo' : boxGrown ? 'grown' : 'start'}
     >
       {getInVisibleAppBar()}

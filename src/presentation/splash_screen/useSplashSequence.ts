@@ -9,6 +9,8 @@ export interface SplashStages {
   logoShown: boolean;
   revealStarted: boolean;
   screenFilled: boolean;
+  /** The start's destination has been opened over the splash. */
+  routed: boolean;
 }
 
 const initial: SplashStages = {
@@ -16,6 +18,7 @@ const initial: SplashStages = {
   logoShown: false,
   revealStarted: false,
   screenFilled: false,
+  routed: false,
 };
 
 /** Where a start goes once the splash has played: onboarding first, then login, else home. */
@@ -27,8 +30,8 @@ export function startDestination(intro: boolean, login: boolean): RouteName {
 
 /**
  * The splash's stages at 1.5, 1.7 and 3.2 s, and the routing decision two seconds
- * in plus the flag reads plus three seconds. Every timer is dropped when the
- * screen goes, so none of them touches a disposed screen.
+ * in plus the flag reads plus three seconds, after which it is routed. Every timer
+ * is dropped when the screen goes, so none of them touches a disposed screen.
  */
 export function useSplashSequence(): SplashStages {
   const [stages, setStages] = useState(initial);
@@ -62,6 +65,7 @@ export function useSplashSequence(): SplashStages {
     }
 
     function go(intro: boolean, login: boolean) {
+      set({ routed: true });
       appNavigator.push(startDestination(intro, login));
       if (!intro && login) console.log(`is Login ==== ${login}`);
     }

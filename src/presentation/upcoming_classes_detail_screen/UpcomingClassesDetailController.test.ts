@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, BrowserLikeHistory, type RouteDefinition } from '@/platform';
+import { AppNavigator, type RouteDefinition } from '@/platform';
+import { BrowserLikeHistory } from '@/platform/browserLikeHistory';
 import { AppRouteNames } from '@/routes/routeNames';
 import { setUpFreshRegistry, setUpManualFrames } from '@/test/setup';
 import { SYSTEM_BARS_RESTORE_MS, UpcomingClassesDetailController } from './UpcomingClassesDetailController';

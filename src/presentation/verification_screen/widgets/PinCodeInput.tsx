@@ -56,7 +56,7 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
   // every change that completes the code (typed, pasted or from an SMS) validates it and closes the keyboard
   useEffect(
     () =>
-      controller.addListener(() => {
+      controller.subscribe(() => {
         if (controller.text.length < length) return;
         validate();
         input.current?.blur();
@@ -91,8 +91,23 @@ export function PinCodeInput({ controller, label, validator, length = 6 }: PinCo
       const start = element.selectionStart ?? end;
       writeText(controller, codeAfterInsertion(controller.text, start, end, inserted, length));
     };
+    // a code set as one value (a password manager, the phone's one-time-code fill) comes with no
+    // insertion before it: its separators go before the cells' cut, which runs as the input hears of it
+    const onInput = () => {
+      const digits = leadingDigits(element.value, element.value.length);
+      if (digits === element.value) return;
+      // through the value's own setter, so React still sees the change it is told of
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+        element,
+        digits.slice(0, length),
+      );
+    };
     element.addEventListener('beforeinput', onBeforeInput);
-    return () => element.removeEventListener('beforeinput', onBeforeInput);
+    element.addEventListener('input', onInput);
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput);
+      element.removeEventListener('input', onInput);
+    };
   }, [controller, length]);
 
   const showError = error !== null && !focused;

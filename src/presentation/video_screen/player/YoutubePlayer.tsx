@@ -1,5 +1,5 @@
-import { type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBackHandler, useObservable } from '@/platform';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type Store, useBackHandler, useObservable, useStore } from '@/platform';
 import { PlayerMessage } from '../widgets/PlayerMessage';
 import { PlayerSpinner } from '../widgets/PlayerSpinner';
 import { useFullScreen } from './fullScreen';
@@ -28,6 +28,7 @@ function subscribeOnline(onChange: () => void): () => void {
 }
 
 const isOnline = () => navigator.onLine !== false;
+const connection: Store<boolean> = { subscribe: subscribeOnline, getSnapshot: isOnline };
 
 /**
  * Loads the IFrame API, makes its player for the controller in `host` and
@@ -103,7 +104,7 @@ export function YoutubePlayer({ controller }: { controller: YoutubePlayerControl
   const host = useRef<HTMLDivElement>(null);
   const [attempt, setAttempt] = useState(0);
   const value = useObservable(controller.value);
-  const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+  const online = useStore(connection);
   const fullScreen = useFullScreen(wrapper);
   const [controlsShown, setControlsShown] = useState(controller.options.controlsVisibleAtStart);
 
