@@ -149,6 +149,8 @@ export function TabPages({ pages, selectedIndex }: { pages: readonly ReactNode[]
           key={`${b.tab}:${b.build}`}
           className={`qm-home-container__page qm-home-container__page--${b.stage}`}
           aria-hidden={b.stage === 'shown' ? undefined : true}
+          // for the one frame it is laid out in; held, its contents are skipped and out of reach
+          inert={b.stage === 'ahead'}
         >
           {pages[b.tab]}
         </div>
