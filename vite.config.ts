@@ -103,6 +103,28 @@ function policyText(directives: Readonly<Record<string, readonly string[]>>): st
 }
 
 /**
+ * A file the build names by its content's hash never changes under that name: a
+ * browser may keep it for a year without asking again. One rule per kind of file
+ * the build writes into `assets/` (its scripts, style sheets and faces); the
+ * pictures under `assets/images/` keep their names from one release to the next,
+ * and the page, the service worker and its list are asked for again at every
+ * visit, so a new release is still found.
+ */
+function hashedAssetRules(bundle: Record<string, { fileName: string }>): string {
+  const kinds = new Set<string>();
+  for (const { fileName } of Object.values(bundle)) {
+    const match = /^assets\/[^/]+-[\w-]{8}\.(\w+)$/.exec(fileName);
+    if (match) kinds.add(match[1]!);
+  }
+  const pictures = new Set(['png', 'svg', 'jpg', 'jpeg', 'webp']);
+  return [...kinds]
+    .filter((kind) => !pictures.has(kind))
+    .sort()
+    .map((kind) => `/assets/*.${kind}\n  Cache-Control: public, max-age=31536000, immutable\n`)
+    .join('');
+}
+
+/**
  * The built page carries the policy in a meta tag right after its character set, with the hashes of its
  * inline style blocks, and `_headers` (read by Netlify and Cloudflare Pages)
  * sends the same policy as a header with `frame-ancestors` added. The
@@ -129,7 +151,7 @@ function securityPolicy(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      handler() {
+      handler(_options, bundle) {
         if (!policy) this.error('index.html was not built, so the policy has no style hashes');
         this.emitFile({
           type: 'asset',
@@ -137,7 +159,8 @@ function securityPolicy(): Plugin {
           source:
             '# Response headers for a static host that reads this file (Netlify, Cloudflare Pages).\n' +
             "# Built with the app: the policy is the page's own meta tag, with what only a header can say.\n" +
-            `/*\n  Content-Security-Policy: ${policy}; ${policyText(HEADER_ONLY)}\n`,
+            `/*\n  Content-Security-Policy: ${policy}; ${policyText(HEADER_ONLY)}\n` +
+            hashedAssetRules(bundle),
         });
       },
     },

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
@@ -227,5 +227,19 @@ test.describe('a new release', () => {
     const policy = response.headers()['content-security-policy'];
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("default-src 'none'");
+  });
+
+  test('the host lets a browser keep the hashed files for a year, and asks again for the rest', async ({
+    request,
+  }) => {
+    const assets = readdirSync(join(dist, 'assets'));
+    const first = (pattern: RegExp) => `assets/${assets.find((file) => pattern.test(file))}`;
+    const cacheOf = async (path: string) =>
+      (await request.get(`${host.url}${path}`)).headers()['cache-control'];
+    for (const path of [entryOf(dist)!, first(/\.css$/), first(/^inter-core-400-[\w-]+\.woff2$/)])
+      expect(await cacheOf(path), path).toBe('public, max-age=31536000, immutable');
+    // what keeps its name from one release to the next, and what says which release is current
+    for (const path of ['', 'index.html', 'sw.js', 'manifest.webmanifest', 'assets/images/img_group.svg'])
+      expect(await cacheOf(path), path).toBe('no-cache');
   });
 });

@@ -1,3 +1,5 @@
+// first of all: the faces of a screen opened by its address are asked for before the rest is evaluated
+import './app/startFaces';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startShell } from './app/MyApp';

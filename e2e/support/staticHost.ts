@@ -13,21 +13,38 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** The headers a `_headers` file gives every path (`/*`), as Netlify and Cloudflare Pages read it. */
-function headersFile(folder: string): Record<string, string> {
+/** A `_headers` rule: the paths it matches (`*` matches anything) and the headers it adds. */
+interface HeaderRule {
+  path: RegExp;
+  headers: Record<string, string>;
+}
+
+/** The rules of a `_headers` file, as Netlify and Cloudflare Pages read it. */
+function headersFile(folder: string): HeaderRule[] {
   const file = join(folder, '_headers');
-  if (!existsSync(file)) return {};
-  const headers: Record<string, string> = {};
-  let everyPath = false;
+  if (!existsSync(file)) return [];
+  const rules: HeaderRule[] = [];
   for (const line of readFileSync(file, 'utf8').split('\n')) {
     if (line.startsWith('#') || line.trim() === '') continue;
     if (!/^\s/.test(line)) {
-      everyPath = line.trim() === '/*';
+      const pattern = line
+        .trim()
+        .split('*')
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+      rules.push({ path: new RegExp(`^${pattern.join('.*')}$`), headers: {} });
       continue;
     }
     const at = line.indexOf(':');
-    if (everyPath && at > 0) headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+    const rule = rules.at(-1);
+    if (rule && at > 0) rule.headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
   }
+  return rules;
+}
+
+/** What every rule that matches `path` adds (a path without a rule of its own is revalidated). */
+function headersFor(rules: readonly HeaderRule[], path: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
+  for (const rule of rules) if (rule.path.test(path)) Object.assign(headers, rule.headers);
   return headers;
 }
 
@@ -41,12 +58,12 @@ export interface StaticHost {
 
 /**
  * A static host as the app is deployed on: the folder's files with the headers of
- * its `_headers` file, hashed assets cached for good and everything else
+ * its `_headers` file (hashed assets cached for good), everything else
  * revalidated, and nothing else (no fallback page).
  */
 export async function startStaticHost(folder: string): Promise<StaticHost> {
   let root = folder;
-  let headers = headersFile(root);
+  let rules = headersFile(root);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     const relative = normalize(path === '/' ? '/index.html' : path).replace(/^(\.\.[/\\])+/, '');
@@ -56,9 +73,8 @@ export async function startStaticHost(folder: string): Promise<StaticHost> {
       return;
     }
     response.writeHead(200, {
-      ...headers,
+      ...headersFor(rules, relative.replaceAll('\\', '/')),
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': relative.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     response.end(readFileSync(file));
   });
@@ -68,7 +84,7 @@ export async function startStaticHost(folder: string): Promise<StaticHost> {
     url: `http://127.0.0.1:${port}/`,
     serve(next) {
       root = next;
-      headers = headersFile(root);
+      rules = headersFile(root);
     },
     close: () =>
       new Promise((resolve) => {

@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { FIRST_LOAD_BUDGET, firstLoad } from '../firstLoad.mjs';
 import { startServer } from './server.mjs';
+import { judge, median } from './verdict.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -16,8 +17,10 @@ const out = join(root, 'dist-bench');
 const appDir = join(out, 'app');
 const baseDir = join(out, 'baseline');
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS) || 7;
-const TAPS = 20;
+// rounds of taps (and cold loads): at least the first number, then more until every verdict is
+// decided or the second is reached (`BENCH_ROUNDS=8 BENCH_MAX_ROUNDS=8` for a quicker look)
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 12;
+const MAX_ROUNDS = Math.max(ROUNDS, Number(process.env.BENCH_MAX_ROUNDS) || 40);
 const THROTTLE = 4;
 const PHONE = {
   viewport: { width: 428, height: 926 },
@@ -43,14 +46,16 @@ function findChromium() {
 
 /**
  * What the app must stay within. The bench says whether each holds; it never
- * fails on one. The bytes before the splash are weighed as the budget journey
- * (e2e/budget.test.ts) weighs them, by scripts/firstLoad.mjs.
+ * fails on one. A ratio's verdict comes from its rounds (see verdict.mjs). The bytes
+ * before the splash are weighed as the budget journey (e2e/budget.test.ts) weighs
+ * them, by scripts/firstLoad.mjs, against its budget.
  */
 const BUDGET = {
-  route: 1.2, // route push and pop, to the same-markup swap
-  tab: 1.1, // tab switch, to the same-markup swap
+  route: 1.15, // route push and pop, to the bare React page's swap of the same screens
+  tab: 1.3, // tab switch to Home and to Exam, to the bare React page's swap of the same tabs
   longTasksAfterRender: 0,
-  firstRenderMs: 250, // entry evaluation and first render, at the throttle below
+  startRatio: 1.25, // entry evaluation and first render, to a bare React page's, cold loads
+  // gzip bytes of the page and the code that runs before the splash
   beforeSplashBytes: FIRST_LOAD_BUDGET,
   firstScreenBytes: 200 * 1024,
   heapGrowth: 0.1, // from 20 to 200 push/pop cycles, less the control's
@@ -58,19 +63,10 @@ const BUDGET = {
 
 /** The limit as the table writes it, and whether the value holds to it. */
 const budget = (value, limit, written) => `${written}: ${value <= limit ? 'holds' : 'over'}`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-/**
- * A swap both ways: the mean of each way's median. One median of both ways
- * would fall between a cheap way and a dear one, wherever their taps meet.
- */
-const bothWays = ([there, back]) => (median(there) + median(back)) / 2;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
+/** Paired ratios, app over baseline, one per round. */
+const ratios = (app, base) => app.map((value, round) => value / base[round]);
 
 // ---------------------------------------------------------------- builds
 
@@ -119,11 +115,17 @@ function probe() {
     );
     if (!element) return false;
     if (element.closest('[data-visible="false"]')) return false;
-    const rect = element.getBoundingClientRect();
-    if (rect.right <= 0 || rect.left >= innerWidth || rect.bottom <= 0 || rect.top >= innerHeight)
+    // drawn: not hidden, nor skipped, nor transparent (a page built ahead out of sight is not shown)
+    if (
+      !element.checkVisibility({
+        visibilityProperty: true,
+        contentVisibilityAuto: true,
+        opacityProperty: true,
+      })
+    )
       return false;
-    for (let e = element; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false;
-    return true;
+    const rect = element.getBoundingClientRect();
+    return !(rect.right <= 0 || rect.left >= innerWidth || rect.bottom <= 0 || rect.top >= innerHeight);
   };
   bench.holds = (check) =>
     (check.show ? shows(check.show, check.text) : true) &&
@@ -349,12 +351,18 @@ async function captureScreens(browser, server) {
     await page.locator(`[data-route="${name}"][data-visible="true"] h1`).first().waitFor();
     await settled(page);
     return page.evaluate((n) => {
-      const route = document.querySelector(`[data-route="${n}"]`);
+      const route = document.querySelector(`[data-route="${n}"]`).cloneNode(true);
+      // the tab page shown, without those the container keeps built ahead out of sight
+      for (const page of route.querySelectorAll(
+        '.qm-home-container__page--ahead, .qm-home-container__page--held, .qm-home-container__page--left',
+      ))
+        page.remove();
+      const original = document.querySelector(`[data-route="${n}"]`);
       // the elements the screen sits in, without their other children: the stage sets
       // the design units every size is computed from, so the copy needs them as well
       let open = '';
       let close = '';
-      for (let e = route.parentElement; e && e.id !== 'root'; e = e.parentElement) {
+      for (let e = original.parentElement; e && e.id !== 'root'; e = e.parentElement) {
         const tag = e.cloneNode(false).outerHTML;
         const end = tag.lastIndexOf('</');
         open = tag.slice(0, end) + open;
@@ -457,96 +465,118 @@ async function tapRounds(browser, server) {
   ])
     await page.screenshot({ path: join(out, `${name}.png`) });
 
-  const push = [];
-  const pop = [];
-  const tab = [];
-  const swap = [];
-  const swapToSignUp = [];
-  const swapToLogIn = [];
-  const tabSwap = [];
-  const minimalSwap = [];
   const signUpLink = '[data-route="/login_screen"] button:text-is("Signup")';
   const logInLink = '[data-route="/signup_screen"] button:text-is("Login")';
-  for (let round = 0; round < ROUNDS; round++) {
-    log(`Round ${round + 1} of ${ROUNDS}...`);
-    const roundPush = [];
-    const roundPop = [];
-    // the swaps go both ways, each way to a screen of its own cost: one list a way
-    const roundSwap = [[], []];
-    const roundTabSwap = [[], []];
-    const roundMinimal = [[], []];
-    const roundTab = [[], []];
-    // one tap of each page in turn, so that a slow spell of the machine falls on the app and
-    // on its baselines alike instead of on one block of taps
-    for (let i = 0; i < TAPS; i++) {
-      const even = i % 2 === 0;
-      if (even)
-        roundPush.push(await measuredTap(nav.page, signUpLink, { show: '[data-route="/signup_screen"]' }));
-      else
-        roundPop.push(
-          await measuredTap(nav.page, logInLink, {
-            show: '[data-route="/login_screen"]',
-            gone: '[data-route="/signup_screen"]',
-          }),
-        );
-
-      const [next, other] = even ? ['/signup_screen', '/login_screen'] : ['/login_screen', '/signup_screen'];
-      // the same Signup or Login button in the copy as in the app: pressing and focusing the
-      // tapped button is the markup's own work, so the swap does it too
-      roundSwap[i % 2].push(
-        await measuredTap(base.page, even ? signUpLink : logInLink, {
-          show: `[data-route="${next}"]`,
-          gone: `[data-route="${other}"]`,
-        }),
-      );
-
-      // each tab page is known by its app bar's title
-      const [item, title] = even ? ['Exam', 'Exams'] : ['Home', 'Welcome'];
-      const tabButton = `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`;
-      roundTabSwap[i % 2].push(
-        await measuredTap(baseTabs.page, tabButton, {
-          show: '[data-route="/home_screen_container_screen"] h1',
-          text: title,
-        }),
-      );
-
-      roundMinimal[i % 2].push(
-        await measuredTap(minimal.page, '[data-route] h1', {
-          show: '[data-route="/minimal"] h1',
-          text: even ? 'Exams' : 'Welcome',
-        }),
-      );
-
-      roundTab[i % 2].push(
-        await measuredTap(tabs.page, tabButton, {
-          show: '[data-route="/home_screen_container_screen"] h1',
-          text: title,
-        }),
-      );
+  const tabButton = (item) => `[data-route="/home_screen_container_screen"] nav button:has-text("${item}")`;
+  // each tab page is known by its app bar's title
+  const tabShows = (title) => ({ show: '[data-route="/home_screen_container_screen"] h1', text: title });
+  /**
+   * The taps of a round, each the app's beside its baseline's: the same screen
+   * change on the same control, one right after the other (which goes first
+   * alternates from round to round), so a slow spell of the machine falls on both.
+   */
+  const PAIRS = [
+    {
+      name: 'push',
+      app: [nav.page, signUpLink, { show: '[data-route="/signup_screen"]' }],
+      base: [base.page, signUpLink, { show: '[data-route="/signup_screen"]' }],
+    },
+    {
+      name: 'pop',
+      app: [
+        nav.page,
+        logInLink,
+        { show: '[data-route="/login_screen"]', gone: '[data-route="/signup_screen"]' },
+      ],
+      base: [
+        base.page,
+        logInLink,
+        { show: '[data-route="/login_screen"]', gone: '[data-route="/signup_screen"]' },
+      ],
+    },
+    {
+      name: 'tabExam',
+      app: [tabs.page, tabButton('Exam'), tabShows('Exams')],
+      base: [baseTabs.page, tabButton('Exam'), tabShows('Exams')],
+    },
+    {
+      name: 'tabHome',
+      app: [tabs.page, tabButton('Home'), tabShows('Welcome')],
+      base: [baseTabs.page, tabButton('Home'), tabShows('Welcome')],
+    },
+  ];
+  const minimalButton = '[data-route="/minimal"] button';
+  /** Per round: each pair's app and baseline times, and the minimal page's swap both ways. */
+  const times = Object.fromEntries(PAIRS.map(({ name }) => [name, { app: [], base: [] }]));
+  const minimalSwap = [];
+  const undecided = () =>
+    PAIRS.filter(({ name }) => {
+      const limit = name.startsWith('tab') ? BUDGET.tab : BUDGET.route;
+      return judge(ratios(times[name].app, times[name].base), limit).verdict === 'unsure';
+    }).map(({ name }) => name);
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    if (round >= ROUNDS) {
+      const open = undecided();
+      if (open.length === 0) break;
+      log(`Round ${round + 1} (of at most ${MAX_ROUNDS}): still unsure of ${open.join(', ')}`);
+    } else log(`Round ${round + 1} of ${ROUNDS}...`);
+    for (const { name, app, base: baseline } of PAIRS) {
+      const order = round % 2 === 0 ? [app, baseline] : [baseline, app];
+      const [first, second] = [await measuredTap(...order[0]), await measuredTap(...order[1])];
+      const [appMs, baseMs] = round % 2 === 0 ? [first, second] : [second, first];
+      times[name].app.push(appMs);
+      times[name].base.push(baseMs);
     }
-    push.push(median(roundPush));
-    pop.push(median(roundPop));
-    swap.push(bothWays(roundSwap));
-    swapToSignUp.push(median(roundSwap[0]));
-    swapToLogIn.push(median(roundSwap[1]));
-    tabSwap.push(bothWays(roundTabSwap));
-    minimalSwap.push(bothWays(roundMinimal));
-    tab.push(bothWays(roundTab));
+    const there = await measuredTap(minimal.page, minimalButton, {
+      show: '[data-route="/minimal"] h1',
+      text: 'Exams',
+    });
+    const back = await measuredTap(minimal.page, minimalButton, {
+      show: '[data-route="/minimal"] h1',
+      text: 'Welcome',
+    });
+    minimalSwap.push((there + back) / 2);
   }
   await Promise.all(
     [appContext, tabContext, baseContext, baseTabsContext, minimalContext].map((context) => context.close()),
   );
-  return {
-    push: median(push),
-    pop: median(pop),
-    tab: median(tab),
-    swap: median(swap),
-    // a push shows the sign-up screen and a pop the login: each to the swap that shows the same
-    swapToSignUp: median(swapToSignUp),
-    swapToLogIn: median(swapToLogIn),
-    tabSwap: median(tabSwap),
-    minimal: median(minimalSwap),
+  return { times, minimal: minimalSwap };
+}
+
+/**
+ * Entry evaluation and first render over cold loads, each of the app (its plain
+ * address, the splash) beside one of a bare React page (the minimal baseline),
+ * in a fresh window each: from the entry script's arrival to the first render.
+ * At least `ROUNDS` pairs, then more until the verdict is decided.
+ */
+async function coldLoads(browser, server) {
+  const load = async (address) => {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    await context.addInitScript(probe);
+    const { page } = await phonePage(context);
+    await page.goto(`${server.origin}${address}`);
+    await page.waitForFunction(() => window.__bench?.firstRender !== null, null, { timeout: 30_000 });
+    const ms = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => /\/assets\/index-[^/]+\.js/.test(e.name));
+      return window.__bench.firstRender - Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0);
+    });
+    await context.close();
+    return ms;
   };
+  const app = [];
+  const bare = [];
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    if (round >= ROUNDS && judge(ratios(app, bare), BUDGET.startRatio).verdict !== 'unsure') break;
+    const first = round % 2 === 0 ? '/app/' : '/baseline/?pair=minimal';
+    const second = round % 2 === 0 ? '/baseline/?pair=minimal' : '/app/';
+    const [a, b] = [await load(first), await load(second)];
+    app.push(round % 2 === 0 ? a : b);
+    bare.push(round % 2 === 0 ? b : a);
+  }
+  return { app, bare };
 }
 
 // ---------------------------------------------------------------- memory
@@ -666,12 +696,13 @@ async function main() {
     await captureScreens(browser, server);
     log('Taps...');
     const taps = await tapRounds(browser, server);
-    log(
-      `  push ${taps.push.toFixed(1)} ms, pop ${taps.pop.toFixed(1)} ms, tab ${taps.tab.toFixed(1)} ms;`,
-      `same markup ${taps.swapToSignUp.toFixed(1)} (to sign-up) / ${taps.swapToLogIn.toFixed(1)} (to login) / ${taps.tabSwap.toFixed(1)} ms, minimal ${taps.minimal.toFixed(1)} ms`,
-    );
+    const ms = (values) => `${median(values).toFixed(1)} ms`;
+    for (const [name, { app, base }] of Object.entries(taps.times))
+      log(`  ${name}: app ${ms(app)}, baseline ${ms(base)} (medians of ${app.length} rounds)`);
     // `BENCH_TAPS=1 npm run bench`: the taps alone, for a quicker look
     if (process.env.BENCH_TAPS) return;
+    log('Cold loads...');
+    const loads = await coldLoads(browser, server);
     log('Memory (200 push/pop cycles)...');
     const mem = await memory(browser, server);
     const precache = precacheSize();
@@ -689,44 +720,42 @@ async function main() {
       list.length
         ? list.map((x) => `${Math.round(x.duration)} ms @${Math.round(x.start)}`).join(', ')
         : 'none';
-    const ratio = (value, base) => value / base;
     const x = (value) => `${value.toFixed(2)}x`;
     const growth = (run) => run.after200.heap - run.after20.heap;
     const percent = (value) => `${(value * 100).toFixed(1)} %`;
     const beforeSplash = firstLoad(appDir);
+    /** A ratio's row: its median and range over the rounds, the verdict, the milliseconds behind it. */
+    const paired = (label, app, base, limit, baseName) => {
+      const verdict = judge(ratios(app, base), limit);
+      return [
+        label,
+        `${x(verdict.median)} (${x(verdict.low)}-${x(verdict.high)})`,
+        `${ms(app)} against ${ms(base)} ${baseName}; ${verdict.rounds} rounds`,
+        `<= ${x(limit)}: ${verdict.verdict}`,
+      ];
+    };
+    const { times } = taps;
+    const swapMs = (name) => times[name].base;
     const rows = [
-      ['', 'measured', '', 'budget'],
-      [
+      ['', 'median (95 % range)', '', 'budget'],
+      paired(
         'route push (tap to the task after its frame)',
-        `${taps.push.toFixed(1)} ms`,
-        `${x(ratio(taps.push, taps.swapToSignUp))} same markup, ${x(ratio(taps.push, taps.minimal))} minimal`,
-        budget(ratio(taps.push, taps.swapToSignUp), BUDGET.route, `<= ${x(BUDGET.route)}`),
-      ],
+        times.push.app,
+        times.push.base,
+        BUDGET.route,
+        'bare swap to sign-up',
+      ),
+      paired('route pop', times.pop.app, times.pop.base, BUDGET.route, 'bare swap to login'),
+      paired('tab switch to Exam', times.tabExam.app, times.tabExam.base, BUDGET.tab, 'bare swap to Exam'),
+      paired('tab switch to Home', times.tabHome.app, times.tabHome.base, BUDGET.tab, 'bare swap to Home'),
       [
-        'route pop',
-        `${taps.pop.toFixed(1)} ms`,
-        `${x(ratio(taps.pop, taps.swapToLogIn))} same markup, ${x(ratio(taps.pop, taps.minimal))} minimal`,
-        budget(ratio(taps.pop, taps.swapToLogIn), BUDGET.route, `<= ${x(BUDGET.route)}`),
-      ],
-      [
-        'tab switch in the home container',
-        `${taps.tab.toFixed(1)} ms`,
-        `${x(ratio(taps.tab, taps.tabSwap))} same markup, ${x(ratio(taps.tab, taps.minimal))} minimal`,
-        budget(ratio(taps.tab, taps.tabSwap), BUDGET.tab, `<= ${x(BUDGET.tab)}`),
-      ],
-      [
-        'baseline: bare React swap, login / sign-up',
-        `${taps.swap.toFixed(1)} ms`,
-        `${x(ratio(taps.swap, taps.minimal))} minimal; to sign-up ${taps.swapToSignUp.toFixed(1)} ms (base of push), to login ${taps.swapToLogIn.toFixed(1)} ms (base of pop)`,
+        'baselines to the minimal React page (button tap)',
+        `${ms(taps.minimal)} minimal`,
+        ['push', 'pop', 'tabExam', 'tabHome']
+          .map((name) => `${name} swap ${x(median(ratios(swapMs(name), taps.minimal)))}`)
+          .join(', '),
         '',
       ],
-      [
-        'baseline: bare React swap, Home / Exam tab',
-        `${taps.tabSwap.toFixed(1)} ms`,
-        `${x(ratio(taps.tabSwap, taps.minimal))} minimal: base of the tab switch`,
-        '',
-      ],
-      ['baseline: minimal React page, header and list', `${taps.minimal.toFixed(1)} ms`, '', ''],
       [
         'long tasks > 50 ms, load to first screen',
         tasks(untilScreen),
@@ -734,12 +763,13 @@ async function main() {
         budget(afterRender.length, BUDGET.longTasksAfterRender, 'none after first render'),
       ],
       ['long tasks > 50 ms, after the first screen', tasks(later), '', ''],
-      [
-        `entry evaluation + first render (${THROTTLE}x)`,
-        `${(t.firstRender - t.entryReady).toFixed(0)} ms`,
-        '',
-        budget(t.firstRender - t.entryReady, BUDGET.firstRenderMs, `<= ${BUDGET.firstRenderMs} ms`),
-      ],
+      paired(
+        `entry evaluation + first render (${THROTTLE}x, cold loads)`,
+        loads.app,
+        loads.bare,
+        BUDGET.startRatio,
+        'a bare React page',
+      ),
       [
         'JS+CSS gzip before the splash runs (incl. page)',
         kb(beforeSplash.bytes),
@@ -783,7 +813,7 @@ async function main() {
     ];
     const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
     console.log(
-      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle, median of ${ROUNDS} round${ROUNDS === 1 ? '' : 's'} of ${TAPS} taps\n`,
+      `\nquillmate bench: 428 x 926 at 3x, touch, ${THROTTLE}x CPU throttle; ratios of the app to its baseline in the same round\n`,
     );
     // the verdict beside the figure, the details (long lists among them) last
     const order = [0, 1, 3, 2];
@@ -794,11 +824,15 @@ async function main() {
           .join('  ')
           .trimEnd(),
       );
-    const over = rows.filter((row) => row[3].endsWith('over'));
+    const judged = rows.slice(1).filter((row) => row[3]);
+    const count = (word) => judged.filter((row) => row[3].endsWith(word));
+    const [over, unsure] = [count('over'), count('unsure')];
     console.log(
-      `\n${rows.filter((row) => row[3]).length - 1 - over.length} budgets hold, ${over.length} over${
-        over.length ? `: ${over.map((row) => row[0]).join('; ')}` : ''
-      }`,
+      `\n${count('holds').length} budgets hold, ${over.length} over, ${unsure.length} unsure` +
+        [
+          over.length ? `; over: ${over.map((row) => row[0]).join('; ')}` : '',
+          unsure.length ? `; unsure: ${unsure.map((row) => row[0]).join('; ')}` : '',
+        ].join(''),
     );
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '@/core/constants/constant';
 import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
@@ -10,9 +10,18 @@ import { setUpScreenTest } from '@/test/setup';
 import { HomeScreenContainerBinding } from '.';
 import { HomeScreenContainerScreen } from './HomeScreenContainerScreen';
 
+/** How many times each tab's page has been built (mounted; StrictMode's second mount not counted). */
+let builds: Record<string, number> = {};
+
 /** A tab page with something of its own: a count that a fresh mount starts at 0. */
 function Tab({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    builds[name] = (builds[name] ?? 0) + 1;
+    return () => {
+      builds[name]! -= 1;
+    };
+  }, [name]);
   return (
     <button type="button" onClick={() => setTaps(taps + 1)}>
       {name} {taps}
@@ -42,6 +51,9 @@ const routes: RouteDefinition[] = [
 const frames = setUpScreenTest();
 
 beforeEach(() => {
+  // the quiet moments a container waits for before it makes pages ahead come when a test says
+  vi.useFakeTimers();
+  builds = {};
   appNavigator.start(routes, AppRouteNames.splashScreen, new BrowserLikeHistory());
   render(
     <StrictMode>
@@ -50,7 +62,10 @@ beforeEach(() => {
   );
   act(() => appNavigator.push(AppRouteNames.homeScreenContainerScreen));
 });
-afterEach(() => appNavigator.stop());
+afterEach(() => {
+  appNavigator.stop();
+  vi.useRealTimers();
+});
 
 /** The shown container's bar (an earlier container stays mounted beneath). */
 const bar = () => within(screen.getAllByRole('navigation', { name: 'Tabs' }).at(-1)!);
@@ -137,5 +152,52 @@ describe('HomeScreenContainerScreen', () => {
     expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
     act(() => appNavigator.push(AppRouteNames.homeScreenContainerScreen));
     expect(current()).toBe('Home');
+  });
+
+  describe('once a switch has settled', () => {
+    /** The quiet moments after a switch, and the frames that lay out what they make. */
+    const settle = () => {
+      for (let i = 0; i < TABS.length; i++) {
+        act(() => vi.advanceTimersByTime(2000));
+        act(() => frames().flush());
+      }
+    };
+    /** The pages in the container, shown or not, by their buttons' text. */
+    const pagesThere = () =>
+      screen.getAllByRole('button', { hidden: true, name: /^\w+ \d$/ }).map((b) => b.textContent);
+
+    it('has a fresh page of every other tab made ahead, out of sight and out of reach', () => {
+      settle();
+      expect(builds).toEqual({ Home: 1, Exam: 1, Ask: 1, Profile: 1 });
+      // only the selected one is there for people
+      expect(TABS.filter((tab) => screen.queryByRole('button', { name: `${tab} 0` }))).toEqual(['Home']);
+      expect(pagesThere()).toEqual(['Home 0', 'Exam 0', 'Ask 0', 'Profile 0']);
+    });
+
+    it('a tap shows the page made ahead without building one; the page left goes after the frame', () => {
+      settle();
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Home 0' })));
+      tapItem('Exam');
+      expect(current()).toBe('Exam');
+      expect(screen.getByRole('button', { name: 'Exam 0' })).toBeTruthy();
+      // the tap built nothing: Home's page is still there, out of sight, for its frame
+      expect(builds).toEqual({ Home: 1, Exam: 1, Ask: 1, Profile: 1 });
+      act(() => frames().flush());
+      expect(builds).toEqual({ Home: 0, Exam: 1, Ask: 1, Profile: 1 });
+      // and comes again, built afresh, for the next tap
+      settle();
+      expect(builds.Home).toBe(1);
+      tapItem('Home');
+      expect(screen.getByRole('button', { name: 'Home 0' })).toBeTruthy();
+    });
+
+    it('makes nothing ahead while another route covers the container', () => {
+      act(() => appNavigator.push(AppRouteNames.splashScreen));
+      settle();
+      expect(builds).toEqual({ Home: 1 });
+      act(() => appNavigator.back());
+      settle();
+      expect(builds).toEqual({ Home: 1, Exam: 1, Ask: 1, Profile: 1 });
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getInVisibleAppBar } from '@/core/constants/getInVisibleAppBar';
 import { CustomBottomBarController } from '@/core/controllers/CustomBottomBarController';
 import { appNavigator, BoundController, useBackHandler, useController } from '@/platform';
 import { CustomBottomBar } from '@/widgets/CustomBottomBar';
 import { ExitDialog } from './ExitDialog';
 import { HomeScreenContainerController } from './HomeScreenContainerController';
+import { TabPages } from './TabPages';
 import { ScreenColumn } from '@/widgets/ScreenColumn';
 import './homeScreenContainer.css';
 
@@ -50,15 +51,13 @@ function HomeScreenContainer({
 }
 
 /**
- * The selected tab page, inside the safe area. Only it is mounted: a tab that is
- * left loses what it built and starts afresh when selected again.
+ * The selected tab page, inside the safe area. A tab that is left loses what it
+ * built and starts afresh when selected again.
  */
 function _buildBody(pages: readonly ReactNode[], selectedIndex: number) {
   return (
     <div className="qm-home-container__body">
-      <div className="qm-home-container__page">
-        <Fragment key={selectedIndex}>{pages[selectedIndex]}</Fragment>
-      </div>
+      <TabPages pages={pages} selectedIndex={selectedIndex} />
     </div>
   );
 }
