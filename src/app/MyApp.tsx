@@ -2,7 +2,7 @@ import { exitApp } from '../core/constants/constant';
 import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
 import { watchFocusOrigin } from '../platform/focusOrigin';
-import { whenDrawn } from '../platform/afterDraw';
+import { afterFrames, whenDrawn } from '../platform/afterDraw';
 import { createBrowserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
 import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
@@ -21,9 +21,8 @@ export function startShell(): void {
   new InitialBindings().dependencies();
   // the fields' focus ring follows the keyboard, not a tap
   if (typeof document !== 'undefined') watchFocusOrigin(document);
-  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, createBrowserHistory(window, whenDrawn), {
-    exit: () => void exitApp(),
-  });
+  const history = createBrowserHistory(window, afterFrames(window, whenDrawn));
+  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, history, { exit: () => void exitApp() });
   // the other screens' code and the offline copy wait until the first screen is in
   fetchTheRestLater(prefetchScreens);
 }

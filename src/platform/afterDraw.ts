@@ -44,6 +44,26 @@ export function afterDraw(win: Window & typeof globalThis): AfterDraw {
   };
 }
 
+/**
+ * Once the frame being prepared is drawn and the page is next idle (where the
+ * browser has no idle callbacks, once the frame after it is drawn): what can wait
+ * for the frames a tap asked for runs after them, never between the tap and its
+ * frame. An idle callback waits a short time at most.
+ */
+export function afterFrames(
+  win: Window & typeof globalThis,
+  whenDrawn: AfterDraw = afterDraw(win),
+): AfterDraw {
+  const idle: AfterDraw =
+    typeof win.requestIdleCallback === 'function'
+      ? (callback) => void win.requestIdleCallback(() => callback(), { timeout: IDLE_WAIT_MS })
+      : whenDrawn;
+  return (callback) => whenDrawn(() => idle(callback));
+}
+
+/** The longest an idle callback waits on a busy page. */
+const IDLE_WAIT_MS = 200;
+
 let inThisWindow: AfterDraw | undefined;
 
 /** `afterDraw` for the app's own window, made at its first use. */

@@ -1,10 +1,12 @@
-import type { HistoryMove, HistoryPort } from './history';
+import type { HistoryListener, HistoryMove, HistoryPort } from './history';
 
 /** One entry of the tab: the app's (its document wrote or loaded it) or another page's. */
 export interface TabEntry {
   state: unknown;
   hash: string;
   app: boolean;
+  /** The page pushed it while the user had not just touched the page (a replace keeps the mark). */
+  loose?: boolean;
 }
 
 export interface BrowserLikeOptions {
@@ -18,6 +20,14 @@ export interface BrowserLikeOptions {
   keepsPages?: boolean;
   /** The app may read the states of all its entries (the Navigation API: Chromium, Firefox). */
   readsOtherEntries?: boolean;
+  /** A page kept in memory is shown again only onto the entry it was left on; onto another of its own it loads afresh (WebKit). */
+  keepsPageForItsEntry?: boolean;
+  /**
+   * The back and forward buttons skip an entry the page pushed the next one from
+   * while the user had not just touched it, and keep skipping it after later touches
+   * (WebKit, Safari on iPhones). Moves the page asks for (`go`) skip nothing.
+   */
+  skipsUntouched?: boolean;
 }
 
 /**
@@ -29,7 +39,10 @@ export interface BrowserLikeOptions {
  * - the tab keeps at most `cap` entries and drops its oldest to make room;
  * - a page shown again from memory is reported as `resumed`; its History API gives the
  *   state and address of the entry it was last on until it writes again (as Firefox does),
- *   while the tab stands on the entry the move landed on, which the Navigation API knows.
+ *   while the tab stands on the entry the move landed on, which the Navigation API knows;
+ * - a touch (`touch`) makes the user's activation, which lasts until `timePasses` or a new
+ *   document, and is reported once the page has handled it; a push is marked `loose` without one, and where the
+ *   browser `skipsUntouched`, its back and forward buttons pass over the entry before a loose one.
  * For the navigator's tests; the app itself runs on `createBrowserHistory`.
  */
 export class BrowserLikeHistory implements HistoryPort {
@@ -41,9 +54,14 @@ export class BrowserLikeHistory implements HistoryPort {
   readonly cap: number;
   readonly keepsPages: boolean;
   readonly readsOtherEntries: boolean;
+  readonly keepsPageForItsEntry: boolean;
+  /** (as the port says it of itself) */
+  readonly skipsUntouched: boolean;
+  /** The user has just touched the page: what it pushes now is no loose entry. */
+  active = false;
   /** Moves asked for and not yet made, each by the index it goes to. */
   private pending: number[] = [];
-  private listeners = new Set<(move: HistoryMove) => void>();
+  private listeners = new Set<HistoryListener>();
   /** The entry the app's page was last on, and what it reports as current after coming back from memory. */
   private lastShown = 0;
   private reportsLastShown = false;
@@ -53,6 +71,8 @@ export class BrowserLikeHistory implements HistoryPort {
     this.cap = options.cap ?? Infinity;
     this.keepsPages = options.keepsPages ?? false;
     this.readsOtherEntries = options.readsOtherEntries ?? false;
+    this.skipsUntouched = options.skipsUntouched ?? false;
+    this.keepsPageForItsEntry = options.keepsPageForItsEntry ?? false;
     this.tab = [
       ...Array.from({ length: earlierPages }, () => ({ state: null, hash: '', app: false })),
       { state: null, hash: initialHash, app: true },
@@ -89,18 +109,19 @@ export class BrowserLikeHistory implements HistoryPort {
     return this.shown.state;
   }
   push(state: unknown, hash: string) {
-    this.add({ state: structuredClone(state), hash, app: true });
+    this.add({ state: structuredClone(state), hash, app: true, loose: !this.active });
   }
   replace(state: unknown, hash: string) {
     this.reportsLastShown = false;
-    this.tab[this.position] = { state: structuredClone(state), hash, app: true };
+    const { loose } = this.tab[this.position]!;
+    this.tab[this.position] = { state: structuredClone(state), hash, app: true, loose };
   }
   go(delta: number) {
     if (delta === 0) return;
-    const from = this.pending.length > 0 ? this.pending[this.pending.length - 1]! : this.position;
-    const target = from + delta;
-    if (target < 0 || target >= this.tab.length) return;
-    this.pending.push(target);
+    this.moveTo(this.from + delta);
+  }
+  activated() {
+    return this.active;
   }
   length() {
     return this.tab.length;
@@ -108,12 +129,12 @@ export class BrowserLikeHistory implements HistoryPort {
   otherEntries() {
     return this.readsOtherEntries ? this.entries.map((entry) => entry.state) : [];
   }
-  listen(listener: (move: HistoryMove) => void) {
+  listen(listener: HistoryListener) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Makes the oldest queued move and reports it; false when none was queued. */
+  /** Makes the oldest queued move and reports it, or reports the oldest touch; false when none was queued. */
   deliver(): boolean {
     const target = this.pending.shift();
     if (target === undefined) return false;
@@ -129,7 +150,11 @@ export class BrowserLikeHistory implements HistoryPort {
     }
     if (from.app) {
       this.show({ state: to.state, hash: to.hash });
-    } else if (this.keepsPages && !this.needsLoad) {
+    } else if (
+      this.keepsPages &&
+      !this.needsLoad &&
+      (!this.keepsPageForItsEntry || target === this.lastShown)
+    ) {
       // the page comes back from memory, its History API still on the entry it was left on; the
       // Navigation API, where there is one, knows the entry it came back to
       this.reportsLastShown = true;
@@ -146,10 +171,26 @@ export class BrowserLikeHistory implements HistoryPort {
   }
   /** The user presses the browser's back button (the move comes at the next `deliver`). */
   userBack() {
-    this.go(-1);
+    let target = this.from - 1;
+    if (this.skipsUntouched) while (target >= 0 && this.tab[target + 1]?.loose) target--;
+    this.moveTo(target);
   }
   userForward() {
-    this.go(1);
+    let target = this.from + 1;
+    if (this.skipsUntouched) while (this.tab[target + 1]?.loose) target++;
+    this.moveTo(target);
+  }
+  /** The user taps the page or presses a key: the page does what it does with it (`handled`), then hears of the touch. */
+  touch(handled: () => void = () => {}) {
+    this.active = true;
+    handled();
+    // (a page that was left, or has yet to load again, hears nothing)
+    if (this.leftApp || this.needsLoad) return;
+    for (const listener of [...this.listeners]) listener.activated();
+  }
+  /** Long enough since the last touch that the user's activation is over. */
+  timePasses() {
+    this.active = false;
   }
   /** The user edits the address: a new entry without a state, reported at once. */
   userTypes(hash: string) {
@@ -169,9 +210,10 @@ export class BrowserLikeHistory implements HistoryPort {
   editAddress(hash: string) {
     this.tab[this.position]!.hash = hash;
   }
-  /** The app's page is loaded afresh; from here its new navigator listens. */
+  /** The app's page is loaded afresh (a new document, which the user has not touched); from here its new navigator listens. */
   loaded() {
     this.needsLoad = false;
+    this.active = false;
     this.reportsLastShown = false;
     this.lastShown = this.position;
   }
@@ -180,9 +222,19 @@ export class BrowserLikeHistory implements HistoryPort {
     return this.hash();
   }
 
+  /** Where the next move goes from: where the last one queued goes, or the current entry. */
+  private get from(): number {
+    return this.pending.length > 0 ? this.pending[this.pending.length - 1]! : this.position;
+  }
+
+  private moveTo(target: number) {
+    if (target < 0 || target >= this.tab.length) return;
+    this.pending.push(target);
+  }
+
   private show(move: HistoryMove) {
     if (!move.resumed) this.lastShown = this.position;
-    for (const listener of [...this.listeners]) listener(move);
+    for (const listener of [...this.listeners]) listener.moved(move);
   }
 
   private add(entry: TabEntry) {

@@ -5,8 +5,9 @@ import type { HistoryMove, HistoryPort } from './history';
  * entries of its own in the tab (a base and guards above it) and writes the whole
  * stack into the one it stands on at every change. Each rule of
  * docs/navigation.md is one method here: the system back (`systemBack`), forward,
- * a reload (`restore`), a typed address, leaving (`leave`) and a page shown again
- * from the browser's memory (`shownAgain`).
+ * a reload (`restore`), a typed address, leaving (`leave`), a page shown again
+ * from the browser's memory (`shownAgain`), and the user's touch where the guards
+ * wait for one (`touched`).
  */
 
 /**
@@ -110,6 +111,8 @@ export class HistoryView {
   private rev = 0;
   /** The app is on its way out, going down to its base to write it last. */
   private leaving = false;
+  /** The last step out has been asked for: the page is on its way to the one before. */
+  private left = false;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -160,7 +163,10 @@ export class HistoryView {
 
   listen(): void {
     this.stop();
-    this.stopListening = this.port.listen((move) => this.onMove(move));
+    this.stopListening = this.port.listen({
+      moved: (move) => this.onMove(move),
+      activated: () => this.touched(),
+    });
   }
 
   stop(): void {
@@ -187,9 +193,16 @@ export class HistoryView {
   }
 
   private onMove(move: HistoryMove): void {
+    // the entries pushed last were never made: the app stood as far lower
+    if (move.unpushed) {
+      this.depth -= move.unpushed;
+      this.top -= move.unpushed;
+    }
     const saved = readSavedEntry(move.state);
     if (move.resumed) return this.shownAgain(saved);
     if (this.leaving) return this.goOnLeaving(saved);
+    // (the page before was one of the app's entries after all)
+    this.left = false;
     // an entry without the app's state is one the browser has just added: an address typed by hand
     if (!saved) return this.typedAddress(move.hash);
     this.fit();
@@ -246,10 +259,22 @@ export class HistoryView {
    */
   private shownAgain(saved: SavedEntry | null): void {
     this.leaving = false;
+    this.left = false;
     if (saved) this.depth = saved.depth;
     this.fit();
     this.stack.shownAgain();
     this.show();
+  }
+
+  /**
+   * The user touches the page: guards that waited for a touch (where the back button
+   * skips entries pushed without one) are pushed within it. Elsewhere they are there,
+   * and the touch costs nothing.
+   */
+  private touched(): void {
+    if (this.depth - this.lowest >= GUARDS || this.leaving || this.left) return;
+    this.fit();
+    this.arm();
   }
 
   /** On the way out, one entry lower (or lower still, where a back the user pressed went along). */
@@ -270,6 +295,7 @@ export class HistoryView {
       return;
     }
     this.leaving = false;
+    this.left = true;
     this.write();
     this.port.go(-1);
   }
@@ -278,9 +304,16 @@ export class HistoryView {
     this.port.replace(...this.entry());
   }
 
-  /** Puts the app's guard entries back above its lowest entry, each holding the stack. */
+  /**
+   * Puts the app's guard entries back above its lowest entry, each holding the stack.
+   * WebKit's back button skips for good the entry a page pushed the next one from
+   * while the user had not just touched it (a tap or a key press a few seconds
+   * before): there the guards wait until the user has, and are pushed as the user
+   * touches the page (`touched`), or a back is answered or a page shown again soon after.
+   */
   private arm(): void {
     if (this.depth - this.lowest >= GUARDS) return;
+    if (this.port.skipsUntouched && !this.port.activated()) return;
     while (this.depth - this.lowest < GUARDS) {
       this.depth++;
       this.port.push(...this.entry());

@@ -12,11 +12,15 @@ import { ManualScheduler, setScheduler } from './scheduler';
  * or two before the first is answered), forward, reloads (also with an address
  * typed into the entry, or a back pressed while the page loads again), typed
  * addresses, dialogs, sheets, the home's tabs with its exit question, leaving the
- * app and coming back with Forward. The browser is one of several: with or
- * without a cap on the tab's entries, keeping a page it left in memory or loading
- * it afresh, letting the app read its other entries or not. After every step the
- * address names the top page, the current entry holds the stack, nothing is left
- * unbuilt, and the app is left only from its root.
+ * app and coming back with Forward, a tap on nothing, and time passing until the
+ * user's touch no longer counts (every tap is a touch the page then hears of). The
+ * browser is one of several: with or without a cap on the tab's entries, keeping a
+ * page it left in memory or loading it afresh, letting the app read its other
+ * entries or not, its back button skipping for good the entries a page pushed
+ * before the user touched it or not. After every step the address names the top
+ * page, the current entry holds the stack, nothing is left unbuilt, the app is
+ * left only from its root, and where the back button skips such entries the app
+ * has pushed none.
  */
 
 const at = (name: string) => name as RouteName;
@@ -34,6 +38,11 @@ interface Model {
   /** The exit question was on top when the app was left: it goes when the page comes back from memory. */
   leftFromQuestion: boolean;
   /**
+   * The entry the page was left on, where not its base: a back that found no guards to
+   * stop at left the app as a tap armed them (WebKit loads a page afresh on another entry).
+   */
+  leftAt: number | null;
+  /**
    * Where the browser stands among the app's entries, counted from the app's first
    * one; the lowest of them the tab still has, and how many it has from there;
    * and the entries of other pages before them: what decides where a move goes.
@@ -42,6 +51,8 @@ interface Model {
   lowest: number;
   entries: number;
   earlier: number;
+  /** The user has just touched the page: what the app pushes now, every back button stops at. */
+  touched: boolean;
   readonly browser: Browser;
 }
 
@@ -103,15 +114,25 @@ function fit(m: Model) {
   m.entries -= over;
 }
 
-/** After a change of the stack the app stands two entries above its lowest again. */
+/**
+ * After a change of the stack the app stands two entries above its lowest again;
+ * where the back button skips what a page pushes before a touch, only once the user
+ * has just touched the page.
+ */
 function arm(m: Model) {
   if (m.depth - m.lowest >= GUARDS) return;
+  if (m.browser.skipsUntouched && !m.touched) return;
   m.entries = m.depth - m.lowest + 1;
   while (m.depth - m.lowest < GUARDS) {
     m.depth++;
     m.entries++;
   }
   fit(m);
+}
+
+/** The page hears of the user's touch once it has done with it: guards that waited for one are pushed. */
+function modelTouch(m: Model) {
+  if (!m.left && m.touched) arm(m);
 }
 
 const shape = (m: Model) => JSON.stringify(m.stack.map((r) => ('name' in r ? r.name : r.overlay)));
@@ -141,6 +162,7 @@ function modelLeave(m: Model, fromQuestion: boolean): boolean {
   if (m.earlier === 0) return false;
   m.left = true;
   m.leftFromQuestion = fromQuestion;
+  m.leftAt = null;
   return true;
 }
 
@@ -150,6 +172,7 @@ function modelLand(m: Model, landing: number | 'left') {
   if (landing === 'left') {
     m.left = true;
     m.leftFromQuestion = false;
+    m.leftAt = null;
     return;
   }
   m.depth = landing;
@@ -199,6 +222,12 @@ function checkAgreement(m: Model, real: Real) {
     'entry, entries, and the pages before them',
   ).toEqual([m.depth, m.entries, m.earlier]);
   expect(real.nav.routesInStack.every((r) => r.status === 'ready')).toBe(true);
+  if (m.browser.skipsUntouched) {
+    expect(
+      real.history.entries.filter((entry) => entry.loose),
+      'entries the back button skips',
+    ).toEqual([]);
+  }
 }
 
 type Command = fc.Command<Model, Real>;
@@ -218,12 +247,30 @@ const command = (
   toString: () => label,
 });
 
+/** What the user does by touching the page, which the page hears of once it has done with it. */
+const tap = (
+  label: string,
+  check: (m: Readonly<Model>) => boolean,
+  apply: (m: Model) => void,
+  act: (real: Real) => void,
+): Command =>
+  command(
+    label,
+    check,
+    (m) => {
+      m.touched = true;
+      apply(m);
+      modelTouch(m);
+    },
+    (real) => real.history.touch(() => act(real)),
+  );
+
 const always = () => true;
 const pageName = fc.constantFrom(...PAGES);
 
 const commands = [
   pageName.map((name) =>
-    command(
+    tap(
       `push ${name}`,
       always,
       (m) => modelPush(m, name),
@@ -231,7 +278,7 @@ const commands = [
     ),
   ),
   fc.constant(
-    command(
+    tap(
       'push 60 screens',
       always,
       (m) => {
@@ -243,7 +290,7 @@ const commands = [
     ),
   ),
   fc.constant(
-    command(
+    tap(
       'app bar back',
       always,
       (m) =>
@@ -281,12 +328,15 @@ const commands = [
       always,
       (m) => {
         const target = backTarget(m, m.depth);
+        m.touched = true;
         modelPush(m, name);
+        modelTouch(m);
         if (target !== null) modelLand(m, target);
+        if (target === 'left') m.leftAt = m.depth;
       },
       (real) => {
         real.history.userBack();
-        real.nav.push(at(name));
+        real.history.touch(() => real.nav.push(at(name)));
       },
     ),
   ),
@@ -301,10 +351,27 @@ const commands = [
     ),
   ),
   fc.constant(
+    tap(
+      'a tap on nothing',
+      always,
+      () => {},
+      () => {},
+    ),
+  ),
+  fc.constant(
+    command(
+      'ten seconds pass',
+      always,
+      (m) => void (m.touched = false),
+      (real) => real.history.timePasses(),
+    ),
+  ),
+  fc.constant(
     command(
       'reload',
       always,
       (m) => {
+        m.touched = false;
         loadedAfresh(m);
         arm(m);
       },
@@ -321,6 +388,7 @@ const commands = [
       (m) => {
         // the address edited in the entry itself: the reload opens its route on top
         const typed = name !== topPageOf(m).name;
+        m.touched = false;
         loadedAfresh(m);
         if (typed && topPageOf(m).name !== name) m.stack.push({ name, tab: 0 });
         arm(m);
@@ -339,6 +407,7 @@ const commands = [
       (m) => m.browser.readsOtherEntries,
       (m) => {
         if (m.depth - 1 >= m.lowest) m.depth--;
+        m.touched = false;
         loadedAfresh(m);
         arm(m);
       },
@@ -378,7 +447,7 @@ const commands = [
     ),
   ),
   fc.constantFrom('dialog' as const, 'sheet' as const).map((kind) =>
-    command(
+    tap(
       `open a ${kind}`,
       always,
       (m) => change(m, () => m.stack.push({ overlay: kind })),
@@ -386,7 +455,7 @@ const commands = [
     ),
   ),
   fc.constant(
-    command(
+    tap(
       'close the dialog or sheet (its button)',
       (m) => 'overlay' in topOf(m),
       (m) => change(m, () => m.stack.pop()),
@@ -394,7 +463,7 @@ const commands = [
     ),
   ),
   fc.integer({ min: 0, max: 3 }).map((tab) =>
-    command(
+    tap(
       `tab ${tab}`,
       (m) => {
         const top = topOf(m);
@@ -405,7 +474,7 @@ const commands = [
     ),
   ),
   fc.constant(
-    command(
+    tap(
       'Yes on the exit question',
       (m) => {
         const top = topOf(m);
@@ -429,10 +498,18 @@ const commands = [
       if (real.history.needsLoad) boot(real);
       settle(real);
       m.left = false;
+      const leftAt = m.leftAt ?? m.lowest;
       m.depth = m.lowest;
-      if (!m.browser.keepsPages) loadedAfresh(m);
-      else if (m.leftFromQuestion && 'overlay' in topOf(m)) m.stack.pop();
-      arm(m);
+      const fromMemory = m.browser.keepsPages && (!m.browser.keepsPageForItsEntry || leftAt === m.depth);
+      if (!fromMemory) {
+        // a document of its own, which the user has yet to touch
+        m.touched = false;
+        loadedAfresh(m);
+        arm(m);
+      } else {
+        if (m.leftFromQuestion && 'overlay' in topOf(m)) m.stack.pop();
+        arm(m);
+      }
       checkAgreement(m, real);
     },
     toString: () => 'forward from the page before',
@@ -449,10 +526,42 @@ afterEach(() => setScheduler(null));
 
 /** The browsers a walk may run in. */
 const BROWSERS: Record<string, Browser> = {
-  chromium: { cap: CAP, keepsPages: false, readsOtherEntries: true },
-  firefox: { cap: CAP, keepsPages: true, readsOtherEntries: true },
-  webkit: { cap: Infinity, keepsPages: true, readsOtherEntries: false },
-  'without a cap': { cap: Infinity, keepsPages: false, readsOtherEntries: false },
+  chromium: {
+    cap: CAP,
+    keepsPages: false,
+    readsOtherEntries: true,
+    keepsPageForItsEntry: false,
+    skipsUntouched: false,
+  },
+  firefox: {
+    cap: CAP,
+    keepsPages: true,
+    readsOtherEntries: true,
+    keepsPageForItsEntry: false,
+    skipsUntouched: false,
+  },
+  webkit: {
+    cap: Infinity,
+    keepsPages: true,
+    readsOtherEntries: false,
+    keepsPageForItsEntry: true,
+    skipsUntouched: true,
+  },
+  // (a page dropped from the back-forward cache, as an iPhone short of memory does)
+  'webkit, loading pages afresh': {
+    cap: Infinity,
+    keepsPages: false,
+    readsOtherEntries: false,
+    keepsPageForItsEntry: true,
+    skipsUntouched: true,
+  },
+  'without a cap': {
+    cap: Infinity,
+    keepsPages: false,
+    readsOtherEntries: false,
+    keepsPageForItsEntry: false,
+    skipsUntouched: false,
+  },
 };
 
 function runWalk(start: string, earlierPages: number, browser: Browser, cmds: Iterable<Command>) {
@@ -464,10 +573,12 @@ function runWalk(start: string, earlierPages: number, browser: Browser, cmds: It
     stack: [{ name: known ? start.slice(1) : '/start', tab: 0 }],
     left: false,
     leftFromQuestion: false,
+    leftAt: null,
     depth: 0,
     lowest: 0,
     entries: 1,
     earlier: Math.min(earlierPages, browser.cap - 1),
+    touched: false,
     browser,
   };
   arm(model);
@@ -507,6 +618,21 @@ describe('the navigator against a model of the stack', () => {
     // leaving in one move down past the app's entries, overtaken by a second back: the page was left
     // on a guard, and came back from memory reading that guard's place as its own
     ['', 1, 'webkit', ['type #/nowhere', 'double back within a frame', 'forward from the page before']],
+    // where the back button skips what a page pushes before the user touches it (WebKit): a touch
+    // that did not push the guards that waited for one, so the first back left the app
+    ['', 0, 'webkit', ['a tap on nothing']],
+    // a page shown again from memory soon after the tap before leaving, which waited for another
+    // touch before it armed its guards again
+    ['', 47, 'webkit', ['a tap on nothing', 'system back', 'forward from the page before']],
+    // a back that left the app without guards as a tap armed them: the page went from the top
+    // guard, and WebKit loads it afresh on any other entry
+    ['', 1, 'webkit', ['back pressed as a tap on push /login lands', 'forward from the page before']],
+    [
+      '',
+      1,
+      'webkit, loading pages afresh',
+      ['back pressed as a tap on push /login lands', 'forward from the page before'],
+    ],
   ] as const)('walk from "%s" (%i pages before, %s): %j', (start, earlierPages, browser, labels) => {
     runWalk(start, earlierPages, BROWSERS[browser]!, labels.map(step));
   });

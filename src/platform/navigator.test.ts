@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenController } from './controller';
 import { BrowserLikeHistory } from './browserLikeHistory';
+import type { HistoryListener } from './history';
 import { lazyBinding } from './lazyBinding';
 import { AppNavigator, lazyPage, type RouteDefinition, type RouteName } from './navigator';
 
@@ -59,6 +60,64 @@ function reload() {
   nav.start(routes, at('/initialRoute'), history, { openers });
 }
 const openers = { '/signup_screen': at('/login_screen') };
+
+/**
+ * A history whose port holds the start's pushes and those that answer a move until
+ * the frames are drawn (`draw`), as the browser's does, makes them before a read or a
+ * move of its own, and drops them at the user's next move, saying how many.
+ */
+class HoldsPushes extends BrowserLikeHistory {
+  private held: Array<[unknown, string]> = [];
+  private starting = true;
+  private answering = false;
+  draw() {
+    this.starting = false;
+    this.flush();
+  }
+  override push(state: unknown, hash: string) {
+    if (this.starting || this.answering) this.held.push([state, hash]);
+    else {
+      this.flush();
+      super.push(state, hash);
+    }
+  }
+  override replace(state: unknown, hash: string) {
+    if (this.held.length > 0) this.held[this.held.length - 1] = [state, hash];
+    else super.replace(state, hash);
+  }
+  private flush() {
+    const held = this.held;
+    this.held = [];
+    for (const [state, hash] of held) super.push(state, hash);
+  }
+  override state() {
+    this.flush();
+    return super.state();
+  }
+  override length() {
+    this.flush();
+    return super.length();
+  }
+  override go(delta: number) {
+    this.flush();
+    super.go(delta);
+  }
+  override listen(listener: HistoryListener) {
+    return super.listen({
+      activated: () => listener.activated(),
+      moved: (move) => {
+        const unpushed = this.held.length;
+        this.held = [];
+        this.answering = true;
+        try {
+          listener.moved(unpushed > 0 ? { ...move, unpushed } : move);
+        } finally {
+          this.answering = false;
+        }
+      },
+    });
+  }
+}
 
 beforeEach(() => {
   frames = new ManualScheduler();
@@ -287,6 +346,26 @@ describe('the browser history as a view of the stack', () => {
     history.userBack();
     history.deliverAll();
     expect([names(), history.address, history.leftApp]).toEqual([['/initialRoute'], '#/initialRoute', false]);
+  });
+
+  it('counts no push the port held and dropped as an entry of the tab', () => {
+    // an address typed in the moments before the start's pushes were made
+    const holding = new HoldsPushes('', 1);
+    history = holding;
+    nav = new AppNavigator();
+    nav.start(routes, at('/initialRoute'), history, { openers });
+    history.userTypes('#/signup_screen');
+    holding.draw();
+    const saved = (history.state() as { quillmate: { depth: number } }).quillmate;
+    expect([names(), saved.depth, history.entries.length]).toEqual([
+      ['/initialRoute', '/signup_screen'],
+      history.entries.length - 1,
+      // the base, the typed entry, and a guard above it
+      3,
+    ]);
+    systemBack();
+    systemBack();
+    expect(history.leftApp).toBe(true);
   });
 
   it('takes a back pressed while a tap was on its way as the back of what the tap opened', () => {
