@@ -198,8 +198,31 @@ async function main() {
   for (const [file, [svg, width]] of Object.entries(icons))
     writeFileSync(join(ICON_DIR, file), await optimise(rasterise(svg, width), { colours: 128 }));
   writeFileSync(join(ROOT, 'public', 'favicon.svg'), vector.favicon());
+  // what a browser asks any site for where a page names no icon (an image or a text opened alone)
+  writeFileSync(join(ROOT, 'public', 'favicon.ico'), await faviconIco(vector.favicon()));
 
   verify();
+}
+
+/** The icon as an .ico of 16, 32 and 48 pixel PNG pictures, the sizes a browser's tab and bookmarks take. */
+async function faviconIco(svg) {
+  const sizes = [16, 32, 48];
+  const pngs = await Promise.all(sizes.map((size) => optimise(rasterise(svg, size), { colours: 128 })));
+  const header = Buffer.alloc(6 + 16 * sizes.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(sizes.length, 4);
+  let offset = header.length;
+  sizes.forEach((size, i) => {
+    const at = 6 + 16 * i;
+    header.writeUInt8(size, at);
+    header.writeUInt8(size, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(pngs[i].length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += pngs[i].length;
+  });
+  return Buffer.concat([header, ...pngs]);
 }
 
 function verify() {
@@ -209,7 +232,7 @@ function verify() {
   const missing = expected.filter((f) => !existsSync(join(IMAGES, f)));
   for (const f of ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'])
     if (!existsSync(join(ICON_DIR, f))) missing.push(`icons/${f}`);
-  if (!existsSync(join(ROOT, 'public', 'favicon.svg'))) missing.push('favicon.svg');
+  for (const f of ['favicon.svg', 'favicon.ico']) if (!existsSync(join(ROOT, 'public', f))) missing.push(f);
   if (missing.length) throw new Error(`missing after generation: ${missing.join(', ')}`);
   const present = readdirSync(IMAGES);
   const unknown = present.filter((f) => !expected.includes(f));
