@@ -72,6 +72,15 @@ async function questionOpen(driver: Driver, what: string): Promise<void> {
   );
 }
 
+/**
+ * The student touches the screen (its heading, which does nothing), as anyone does
+ * before a back: WebKit's back button stops at the app's entries only once the page
+ * has been touched (docs/navigation.md).
+ */
+async function touchTheScreen(driver: Driver): Promise<void> {
+  await tapOn(driver, { css: 'h1' });
+}
+
 /** Starts the tab on the page before the app, then opens the app at `address`, signed in. */
 async function openAfterAnotherPage(driver: Driver, address: string): Promise<void> {
   await driver.open(PAGE_BEFORE, signedIn);
@@ -94,6 +103,7 @@ async function cameBackFromMemory(driver: Driver): Promise<void> {
 export async function homeShownAgainWithoutTheQuestion(driver: Driver): Promise<void> {
   await openAfterAnotherPage(driver, `#${CONTAINER}`);
   await drawn(driver, CONTAINER);
+  await touchTheScreen(driver);
   await driver.back();
   await questionOpen(driver, 'the exit question');
   await driver.evaluate(markDocument);
@@ -112,6 +122,7 @@ export async function homeShownAgainWithoutTheQuestion(driver: Driver): Promise<
   expect(shown.stack?.at(-1), `${driver.engine}: the entry's stack ends on Home`).toBe(CONTAINER);
 
   // its back is the app's again: Home asks, and a second back closes the question
+  await touchTheScreen(driver);
   await driver.back();
   await questionOpen(driver, 'the exit question after Forward');
   expect(await driver.evaluate(seen), `${driver.engine}: still in the app`).toMatchObject({
@@ -157,6 +168,7 @@ export async function forwardAfterYesShowsHome(driver: Driver): Promise<void> {
   // the plain address: the splash plays, then opens Home over itself
   await openAfterAnotherPage(driver, '');
   await drawn(driver, CONTAINER);
+  await touchTheScreen(driver);
   await driver.back();
   await questionOpen(driver, 'the exit question');
   await tapOn(driver, { css: 'button', text: 'Yes', in: 'dialog' });

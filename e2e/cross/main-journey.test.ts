@@ -145,10 +145,6 @@ test('a first start: splash, onboarding, login, the four tabs, a screen pushed a
 test('the system back: it pops a pushed screen, returns a tab to Home, and asks on Home', async ({
   driver,
 }) => {
-  test.fixme(
-    driver.engine === 'webkit',
-    "WebKit's back skips the history entry the app armed at its start, without a tap, and leaves the app",
-  );
   await driver.open('', signedIn);
   await arrivesAt(driver, CONTAINER, 15_000);
   await onTab(driver, 'Home');

@@ -31,6 +31,25 @@ export function launchFirefox(): Promise<Browser> {
   });
 }
 
+/** The tab's BiDi browsing context, whose commands puppeteer's page waits on in ways journeys do not want. */
+interface BrowsingContext {
+  traverseHistory(delta: number): Promise<void>;
+  reload(options: { wait: 'none' | 'interactive' | 'complete' }): Promise<void>;
+}
+
+const browsingContext = (page: Page) =>
+  (page.mainFrame() as unknown as { browsingContext: BrowsingContext }).browsingContext;
+
+/**
+ * The browser's back or forward button: the move is asked for and not waited on (a move
+ * between the app's own entries loads nothing, and a page shown again from memory loads
+ * nothing either), and the journey waits for what it shows. A move with nowhere to go is no move.
+ */
+const move = (page: Page, delta: number) =>
+  browsingContext(page)
+    .traverseHistory(delta)
+    .catch(() => undefined);
+
 export async function firefoxDriver(browser: Browser, baseURL: string): Promise<Driver> {
   const context = await browser.createBrowserContext();
   const page: Page = await context.newPage();
@@ -61,16 +80,15 @@ export async function firefoxDriver(browser: Browser, baseURL: string): Promise<
       await page.keyboard.press(main as KeyInput);
       for (const modifier of modifiers.reverse()) await page.keyboard.up(modifier as KeyInput);
     },
-    // (a move with nowhere to go is no move)
-    back: async () => {
-      await page.goBack().catch(() => undefined);
-    },
-    forward: async () => {
-      await page.goForward().catch(() => undefined);
-    },
-    reload: async () => {
-      await page.reload();
-    },
+    back: () => move(page, -1),
+    forward: () => move(page, 1),
+    // a back pressed while the page loads again cuts the load short: no failure, what it shows is checked
+    reload: () =>
+      browsingContext(page)
+        .reload({ wait: 'complete' })
+        .catch((error: Error) => {
+          if (!/NS_BINDING_(CANCELLED_OLD_LOAD|ABORTED)/.test(error.message)) throw error;
+        }),
     evaluate: <A, R>(fn: PageFunction<A, R>, arg?: A) =>
       page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg) as Promise<Awaited<R>>,
     screenshot: async (path: string) => {

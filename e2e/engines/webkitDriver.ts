@@ -294,6 +294,23 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
     throw error;
   }
 
+  /**
+   * After a move through history, waits until the page answers a script again: the first
+   * one sent as a page comes back from the back-forward cache now and then (one in six
+   * here) never gets an answer, where the next does at once.
+   */
+  const answers = async () => {
+    const ping = { script: 'return 1', args: [] };
+    const answered = () =>
+      command(host.url, 'POST', `${session}/execute/sync`, ping, 2_000).then(
+        () => true,
+        () => false,
+      );
+    for (let tries = 1; !(await answered()); tries++) {
+      if (tries > 10) throw new Error('WebKit: the page answers no script after a move through history');
+    }
+  };
+
   let seeded = false;
   const pointer = (actions: unknown[]) =>
     send('POST', '/actions', {
@@ -346,9 +363,11 @@ export async function webkitDriver(host: WebKitHost, baseURL: string): Promise<D
     },
     back: async () => {
       await send('POST', '/back', {});
+      await answers();
     },
     forward: async () => {
       await send('POST', '/forward', {});
+      await answers();
     },
     reload: async () => {
       const mark = `${Date.now()}-${Math.random()}`;
