@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { AppRouteNames } from '../../src/routes/routeNames';
 import { drawn, openRoute, tapOn, waitFor } from '../engines/steps';
 import { signedIn } from '../fixtures';
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_NOTE, test } from './fixtures';
 
 /** The colour of a screenshot's pixel at a point of the viewport (CSS pixels), as [r, g, b]. */
 async function pixelAt(file: string, x: number, y: number): Promise<number[]> {
@@ -98,7 +98,7 @@ for (const { route, css, share } of LINES) {
 }
 
 test('the video screen preloads only code the page has not run yet', async ({ driver, allowProblem }) => {
-  allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  allowProblem(OFFLINE_NOTE);
   await openRoute(driver, AppRouteNames.learnDetailsScreen, signedIn);
   // every preload from now on, and how it ended (load and error do not bubble: they are caught on the way down)
   await driver.evaluate(() => {
