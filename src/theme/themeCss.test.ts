@@ -27,7 +27,7 @@ describe('theme.css', () => {
       .filter((rule) => rule.includes('.qm-text-'));
     expect(rules.length).toBeGreaterThan(10);
     for (const rule of rules) {
-      const sizes = [...rule.matchAll(/font-size: (.*);/g)].map(([, value]) => value);
+      const sizes = [...rule.matchAll(/^ {2}font-size: (.*);/gm)].map(([, value]) => value);
       const rounded = /^round\((calc\(.*\)), 0\.01px\)$/.exec(sizes[1] ?? '');
       expect(sizes, rule).toEqual([rounded?.[1], sizes[1]]);
     }
