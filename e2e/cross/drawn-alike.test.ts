@@ -105,6 +105,44 @@ for (const { route, css, share } of LINES) {
   });
 }
 
+test("a search field with text in it draws nothing of the engine's own beside the text", async ({
+  driver,
+}, testInfo) => {
+  await openRoute(driver, AppRouteNames.searchScreen, signedIn);
+  await tapOn(driver, { css: 'input', text: 'Search for name exam' });
+  await driver.type('a');
+  await drawn(driver, AppRouteNames.searchScreen);
+  // a band through the middle of the field's right half, far from the typed letter and its
+  // caret and inside the frame's rounded ends, and the frame's fill
+  const field = await driver.evaluate(() => {
+    const screen = [...document.querySelectorAll('.qm-route[data-visible="true"]')].pop()!;
+    const input = screen.querySelector('input')!;
+    const frame = input.closest('.qm-field__frame')!;
+    const box = input.getBoundingClientRect();
+    const outer = frame.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return {
+      value: input.value,
+      left: box.left + box.width / 2,
+      right: outer.right - parseFloat(getComputedStyle(frame).borderTopRightRadius),
+      top: middle - 6,
+      bottom: middle + 6,
+      fill: getComputedStyle(frame).backgroundColor,
+    };
+  });
+  expect(field.value).toBe('a');
+  const file = testInfo.outputPath('search.png');
+  await driver.screenshot(file);
+  const fill = rgb(field.fill);
+  const off: string[] = [];
+  for (let y = field.top; y <= field.bottom; y += 2)
+    for (let x = field.left; x <= field.right; x += 2) {
+      const seen = await pixelAt(file, x, y);
+      if (seen.some((channel, i) => Math.abs(channel - fill[i]!) > 6)) off.push(`${x},${y}: ${seen}`);
+    }
+  expect(off, `${driver.engine}: drawn over the field's fill ${fill}`).toEqual([]);
+});
+
 test('the video screen preloads only code the page has not run yet', async ({ driver, allowProblem }) => {
   allowProblem(OFFLINE_NOTE);
   await openRoute(driver, AppRouteNames.learnDetailsScreen, signedIn);
