@@ -10,7 +10,7 @@ import { atRest, drawn, openRoute, tapOn, waitFor } from '../engines/steps';
 import { signedIn, signedOut } from '../fixtures';
 import { measureTargets } from '../layout/measure';
 import type { Target } from '../layout/types';
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_NOTE, test } from './fixtures';
 
 const CONTAINER = AppRouteNames.homeScreenContainerScreen;
 
@@ -263,7 +263,7 @@ test('the video screen without a connection says so and offers another try', asy
   allowProblem,
 }) => {
   // the browser's own note on the request it could not make (Chromium's), nothing of the app's
-  allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  allowProblem(OFFLINE_NOTE);
   await openRoute(driver, AppRouteNames.learnDetailsScreen, signedIn);
   await tapOn(driver, { css: 'li button' });
   await arrivesAt(driver, AppRouteNames.videoScreen);

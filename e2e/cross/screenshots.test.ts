@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { AppRouteNames } from '../../src/routes/routeNames';
 import { openRoute } from '../engines/steps';
 import { signedIn } from '../fixtures';
-import { test } from './fixtures';
+import { OFFLINE_NOTE, test } from './fixtures';
 
 const folder = process.env.SCREENSHOTS_DIR ?? 'screenshots';
 
@@ -15,7 +15,7 @@ test.describe('screenshots in every engine', () => {
   for (const name of Object.values(AppRouteNames)) {
     if (name === AppRouteNames.initialRoute || name === AppRouteNames.splashScreen) continue;
     test(name, async ({ driver, allowProblem }) => {
-      allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+      allowProblem(OFFLINE_NOTE);
       await openRoute(driver, name, signedIn);
       // every picture in the window loaded (or failed), and the fonts
       await driver.evaluate(async () => {
