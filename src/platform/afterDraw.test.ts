@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterDraw } from './afterDraw';
+import { afterDraw, afterFrames } from './afterDraw';
 
 type Win = Window & typeof globalThis;
 
@@ -45,4 +45,34 @@ describe('after the frame is drawn', () => {
     await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the page is next idle', 'idle'],
+    ['the frame after is drawn', 'frame'],
+  ] as const)(
+    'runs what waits for the frames once the frame is drawn and then %s, whichever is first, once',
+    (_, first) => {
+      let frames: Array<() => void> = [];
+      const idle: Array<() => void> = [];
+      const whenDrawn = (callback: () => void) => void frames.push(callback);
+      const draw = () => {
+        const due = frames;
+        frames = [];
+        for (const callback of due) callback();
+      };
+      const win = { requestIdleCallback: (callback: () => void) => idle.push(callback) } as unknown as Win;
+      const callback = vi.fn();
+      afterFrames(win, whenDrawn)(callback);
+      expect(idle).toHaveLength(0);
+      draw();
+      expect(callback).not.toHaveBeenCalled();
+      if (first === 'idle') idle.shift()!();
+      else draw();
+      expect(callback).toHaveBeenCalledTimes(1);
+      // the other one finds it done
+      if (first === 'idle') draw();
+      else idle.shift()!();
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -45,24 +45,27 @@ export function afterDraw(win: Window & typeof globalThis): AfterDraw {
 }
 
 /**
- * Once the frame being prepared is drawn and the page is next idle (where the
- * browser has no idle callbacks, once the frame after it is drawn): what can wait
- * for the frames a tap asked for runs after them, never between the tap and its
- * frame. An idle callback waits a short time at most.
+ * Once the frame being prepared is drawn and then the page is idle, or the frame
+ * after it is drawn, whichever comes first (a page without idle callbacks, or whose
+ * clock is held still, still draws frames): what can wait for the frames a tap asked
+ * for runs after them, never between the tap and its frame.
  */
 export function afterFrames(
   win: Window & typeof globalThis,
   whenDrawn: AfterDraw = afterDraw(win),
 ): AfterDraw {
-  const idle: AfterDraw =
-    typeof win.requestIdleCallback === 'function'
-      ? (callback) => void win.requestIdleCallback(() => callback(), { timeout: IDLE_WAIT_MS })
-      : whenDrawn;
-  return (callback) => whenDrawn(() => idle(callback));
+  return (callback) =>
+    whenDrawn(() => {
+      let done = false;
+      const once = () => {
+        if (done) return;
+        done = true;
+        callback();
+      };
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(once);
+      whenDrawn(once);
+    });
 }
-
-/** The longest an idle callback waits on a busy page. */
-const IDLE_WAIT_MS = 200;
 
 let inThisWindow: AfterDraw | undefined;
 
