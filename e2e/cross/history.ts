@@ -8,7 +8,7 @@
 import { expect } from '@playwright/test';
 import { AppRouteNames as R } from '../../src/routes/routeNames';
 import type { Driver } from '../engines/driver';
-import { atRest, drawn, tapOn, waitFor } from '../engines/steps';
+import { atRest, drawn, tapOn, touchTheScreen, waitFor } from '../engines/steps';
 import { signedIn } from '../fixtures';
 
 /** A page of the app's own site that is not the app: the page before it in the tab. */
@@ -70,15 +70,6 @@ async function questionOpen(driver: Driver, what: string): Promise<void> {
     () => !document.querySelector('.qm-tap-shield'),
     undefined,
   );
-}
-
-/**
- * The student touches the screen (its heading, which does nothing), as anyone does
- * before a back: WebKit's back button stops at the app's entries only once the page
- * has been touched (docs/navigation.md).
- */
-async function touchTheScreen(driver: Driver): Promise<void> {
-  await tapOn(driver, { css: 'h1' });
 }
 
 /** Starts the tab on the page before the app, then opens the app at `address`, signed in. */

@@ -51,7 +51,6 @@ export async function openRoute(driver: Driver, name: string, flags?: StoredFlag
   await drawn(driver, name);
 }
 
-/** Taps the middle of the element a target picks, once it is drawn. */
 /** Waits until the element a target picks is drawn, and returns its box. */
 export async function shows(driver: Driver, target: Target): Promise<Measured> {
   const [found] = await waitFor(
@@ -84,4 +83,13 @@ export async function tapOn(driver: Driver, target: Target): Promise<void> {
     return { x: box?.left ?? 0, y: box?.top ?? 0 };
   });
   await driver.tapAt({ x: frame.x + found.x + found.width / 2, y: frame.y + found.y + found.height / 2 });
+}
+
+/**
+ * The user touches the screen where a tap does nothing (its heading), as anyone does
+ * before a back: WebKit's back button stops at the app's entries only once the page
+ * has been touched (docs/navigation.md).
+ */
+export async function touchTheScreen(driver: Driver): Promise<void> {
+  await tapOn(driver, { css: 'h1' });
 }

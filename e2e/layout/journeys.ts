@@ -13,14 +13,9 @@ import { LAYOUT } from './table';
 export function layoutJourneys(): void {
   for (const layoutCase of LAYOUT) {
     test(`${layoutCase.route}${layoutCase.state ? ` (${layoutCase.state})` : ''}`, async ({
-      engine,
       driver,
       allowProblem,
     }) => {
-      test.fixme(
-        engine === 'webkit' && layoutCase.state === 'the exit question',
-        "WebKit's back skips the history entry the app armed at its start, without a tap, and leaves the app",
-      );
       // the player comes from the internet, which no journey reaches, in any engine: the
       // screen is measured as it stands without it
       if (layoutCase.route === AppRouteNames.videoScreen) allowProblem(OFFLINE_NOTE);

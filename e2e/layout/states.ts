@@ -5,7 +5,7 @@
  * drawn and takes taps; the case is measured when it has come to rest.
  */
 import type { Driver } from '../engines/driver';
-import { shows, tapOn, tapsReach, waitFor } from '../engines/steps';
+import { shows, tapOn, tapsReach, touchTheScreen, waitFor } from '../engines/steps';
 import type { Target } from './types';
 
 /** Taps a target and waits until what the tap opens is drawn and takes taps. */
@@ -41,7 +41,7 @@ export const STATES: Record<string, (driver: Driver) => Promise<void>> = {
     );
   },
   'the exit question': async (driver) => {
-    await tapsReach(driver);
+    await touchTheScreen(driver);
     await driver.back();
     await shows(driver, dialog('h2', 'Are you sure want to exit?'));
     await tapsReach(driver);
