@@ -107,6 +107,33 @@ describe('the browser history', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the page going away (a reload) writes its entry, and pushes no guard',
+      () => window.dispatchEvent(new Event('pagehide')),
+      [[{ stack: ['/base'] }, '', '#/base']],
+      [],
+    ],
+    [
+      'a move drops them, saying how many pushes it never made',
+      () => window.dispatchEvent(new PopStateEvent('popstate', { state: null })),
+      [],
+      [2],
+    ],
+  ] as const)("before the start's first frames are drawn, %s", (_, act, replaced, unpushed) => {
+    const { frames, history, replace, push } = setUp({ starting: true });
+    const moves: HistoryMove[] = [];
+    const stop = history.listen({ moved: (move) => moves.push(move), activated: () => {} });
+    history.replace(...entry('/base'));
+    history.push(...entry('/guard'));
+    history.push(...entry('/guard'));
+    act();
+    frames.draw();
+    expect([replace.mock.calls, push.mock.calls]).toEqual([replaced, []]);
+    expect(moves.map((move) => move.unpushed)).toEqual(unpushed);
+    stop();
+  });
+
   it('drops the held write when the user moves through history: it was meant for the entry left', () => {
     const { frames, history, replace } = setUp();
     const moves: HistoryMove[] = [];

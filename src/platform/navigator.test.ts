@@ -74,6 +74,11 @@ class HoldsPushes extends BrowserLikeHistory {
     this.starting = false;
     this.flush();
   }
+  /** The page goes away: its entry keeps what was written, the pushes held go with it, and the next page starts anew. */
+  goesAway() {
+    this.held = [];
+    this.starting = true;
+  }
   override push(state: unknown, hash: string) {
     if (this.starting || this.answering) this.held.push([state, hash]);
     else {
@@ -89,6 +94,10 @@ class HoldsPushes extends BrowserLikeHistory {
     const held = this.held;
     this.held = [];
     for (const [state, hash] of held) super.push(state, hash);
+  }
+  override hash() {
+    this.flush();
+    return super.hash();
   }
   override state() {
     this.flush();
@@ -366,6 +375,62 @@ describe('the browser history as a view of the stack', () => {
     systemBack();
     systemBack();
     expect(history.leftApp).toBe(true);
+  });
+
+  describe("before the start's writes have landed", () => {
+    /** A start in a tab with a page before the app, whose port holds the start's writes. */
+    function startHolding(hash = ''): HoldsPushes {
+      const holding = new HoldsPushes(hash, 1);
+      history = holding;
+      nav = new AppNavigator();
+      nav.start(routes, at('/initialRoute'), history, { openers });
+      return holding;
+    }
+    const depth = () => (history.state() as { quillmate: { depth: number } }).quillmate.depth;
+
+    it('a reload keeps the stack, and the start after it arms its guards once', () => {
+      const holding = startHolding();
+      holding.draw();
+      nav.push(at('/login_screen'));
+      nav.push(at('/signup_screen'));
+      // the page loads again, and once more before that start's writes have landed
+      holding.goesAway();
+      reload();
+      holding.goesAway();
+      reload();
+      holding.draw();
+      expect([names(), history.entries.length, depth()]).toEqual([
+        ['/initialRoute', '/login_screen', '/signup_screen'],
+        3,
+        2,
+      ]);
+      systemBack();
+      systemBack();
+      expect([names(), history.address, history.leftApp]).toEqual([
+        ['/initialRoute'],
+        '#/initialRoute',
+        false,
+      ]);
+    });
+
+    it('a back goes to the page before, and Forward brings the stack back with its guards', () => {
+      const holding = startHolding('#/signup_screen');
+      history.userBack();
+      holding.goesAway();
+      history.deliverAll();
+      expect(history.leftApp).toBe(true);
+      history.userForward();
+      history.deliverAll();
+      history.loaded();
+      reload();
+      holding.draw();
+      expect([names(), history.address, history.entries.length, depth()]).toEqual([
+        ['/signup_screen'],
+        '#/signup_screen',
+        3,
+        2,
+      ]);
+    });
   });
 
   it('takes a back pressed while a tap was on its way as the back of what the tap opened', () => {
