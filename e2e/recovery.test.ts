@@ -262,6 +262,10 @@ test.describe('a browser without WebOTP', () => {
     page.on('console', (message) => {
       // the test tool's own page scripts run from no address; what they report is not the app's
       if (message.location().url === '') return;
+      // nor is what Chromium notes at its verbose level, which no console call of a page writes:
+      // its autofill looks for a form the user typed into (the e-mail field, on the screen now
+      // hidden beneath) when the address changes, laying out that hidden screen to do so
+      if (String(message.type()) === 'verbose') return;
       output.push(`${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => output.push(`uncaught: ${error.message}`));
