@@ -104,7 +104,14 @@ export async function homeShownAgainWithoutTheQuestion(driver: Driver): Promise<
   await driver.forward();
   await drawn(driver, CONTAINER);
   await cameBackFromMemory(driver);
-  const shown = await driver.evaluate(seen);
+  // the app writes the entry once the frames that show Home again are drawn
+  const shown = await waitFor(
+    driver,
+    "the entry's stack ending on Home",
+    seen,
+    undefined,
+    (now) => now.stack?.at(-1) === CONTAINER,
+  ).catch(() => driver.evaluate(seen));
   expect(shown, `${driver.engine}: Home shown again without the question`).toMatchObject({
     address: CONTAINER,
     top: CONTAINER,
@@ -210,7 +217,9 @@ export async function backDuringAReloadKeepsTheStack(driver: Driver, after = 30)
     (routes) => routes.length > 0,
   );
   expect(settled.slice(0, 2), `${driver.engine}: the stack beneath`).toEqual([CONTAINER, R.learnScreen]);
-  // and the back keys walk it down to Home
+  // and the back keys walk it down to Home, once the student has touched the page loaded
+  // again (a back that went with the load took a guard, which WebKit arms again only then)
+  await touchTheScreen(driver);
   if (settled.at(-1) === R.mathsScreen) {
     await driver.back();
     await drawn(driver, R.learnScreen);
