@@ -46,6 +46,40 @@ describe('after the frame is drawn', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the next frame when the page comes back from memory while its report never came', async () => {
+    const frame: { report: (() => void) | null } = { report: null };
+    class FrameObserver {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe() {
+        frame.report = () => this.callback([], this as unknown as ResizeObserver);
+      }
+      disconnect() {
+        frame.report = null;
+      }
+    }
+    const page = new EventTarget();
+    const win = Object.assign(page, {
+      ResizeObserver: FrameObserver,
+      MessageChannel,
+      document,
+    }) as unknown as Win;
+    const whenDrawn = afterDraw(win);
+    const before = vi.fn();
+    whenDrawn(before);
+    // the page is left and kept: the frame it waited for is never reported
+    frame.report = null;
+    const show = (persisted: boolean) =>
+      page.dispatchEvent(Object.assign(new Event('pageshow'), { persisted }));
+    show(false);
+    expect(frame.report).toBeNull();
+    show(true);
+    const after = vi.fn();
+    whenDrawn(after);
+    frame.report!();
+    await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    expect(before).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the page is next idle', 'idle'],
     ['the frame after is drawn', 'frame'],

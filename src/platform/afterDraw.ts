@@ -35,6 +35,13 @@ export function afterDraw(win: Window & typeof globalThis): AfterDraw {
       channel.port2.postMessage(null);
     });
   };
+  // a page the browser kept in its memory may have been left while it waited for a frame whose
+  // report never came (Firefox drops it): shown again, it waits for the next frame instead
+  win.addEventListener?.('pageshow', (event) => {
+    if (!(event as PageTransitionEvent).persisted || waiting.length === 0 || !observer) return;
+    observer.disconnect();
+    observer.observe(win.document.documentElement);
+  });
   return (callback) => {
     if (!watchesFrames(win)) return callback();
     waiting.push(callback);
