@@ -78,6 +78,23 @@ async function openAfterAnotherPage(driver: Driver, address: string): Promise<vo
   await driver.open(address);
 }
 
+/**
+ * Whether the app's offline copy answers the page and no file has come for half a
+ * second: the app fetches the other screens' code one after another once its worker
+ * is in charge, and Firefox keeps no page in memory that is left with a request open.
+ */
+function codeAllIn(): boolean {
+  const seenBefore = (window as unknown as { qmFiles?: { count: number; at: number } }).qmFiles;
+  const count = performance.getEntriesByType('resource').length;
+  const now = performance.now();
+  if (!navigator.serviceWorker?.controller) return false;
+  if (seenBefore?.count !== count) {
+    (window as unknown as { qmFiles?: { count: number; at: number } }).qmFiles = { count, at: now };
+    return false;
+  }
+  return now - seenBefore.at >= 500;
+}
+
 /** Where the engine keeps pages in memory, the page came back from there, or the journey proves nothing. */
 async function cameBackFromMemory(driver: Driver): Promise<void> {
   const kept = await driver.evaluate(documentMarked);
@@ -94,6 +111,8 @@ async function cameBackFromMemory(driver: Driver): Promise<void> {
 export async function homeShownAgainWithoutTheQuestion(driver: Driver): Promise<void> {
   await openAfterAnotherPage(driver, `#${CONTAINER}`);
   await drawn(driver, CONTAINER);
+  // a page left while its code still comes is loaded afresh, not kept, in Firefox
+  await waitFor(driver, "the app's code all in", codeAllIn, undefined, Boolean, 30_000);
   await touchTheScreen(driver);
   await driver.back();
   await questionOpen(driver, 'the exit question');
