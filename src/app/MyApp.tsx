@@ -10,7 +10,7 @@ import { fetchTheRestLater } from './firstScreen';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
-import { ThemeVariables } from './ThemeVariables';
+import '../theme/contrast.css';
 import '../theme/fonts.css';
 import '../theme/theme.css';
 import './app.css';
@@ -31,7 +31,6 @@ export function startShell(): void {
 export function MyApp() {
   return (
     <PhoneFrame>
-      <ThemeVariables />
       <NavigatorView
         renderMissing={(name) => <RouteNotFound name={name} />}
         renderFailed={(failure) => <RouteFailed failure={failure} />}
