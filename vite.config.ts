@@ -172,14 +172,18 @@ function securityPolicy(): Plugin {
  * names) come with the code of their first view in one file each. Split by the
  * automatic chunking into every piece some other screen shares, that code came as
  * some forty small files, one round of requests after another on a slow
- * connection. What two of them share is one file more; every other screen keeps
- * its automatic chunks, and the entry keeps all it imports.
+ * connection. What two of them share is one file more, and the route table, which
+ * the entry fetches before any of them, is in that file too: every start but the
+ * splash's needs both. Every other screen keeps its automatic chunks, and the
+ * entry keeps all it imports.
  */
+const SHARED_FIRST = 'first-screens';
 const FIRST_SCREENS: Record<string, string> = {
   // each chunk keeps the name the automatic chunking gives the screen's own
   homeContainerPage: 'src/presentation/homeContainerPage.tsx',
   login_screen: 'src/presentation/login_screen/index.ts',
   onboarding_one_screen: 'src/presentation/onboarding_one_screen/index.ts',
+  [SHARED_FIRST]: 'src/app/screenCode.ts',
 };
 const ENTRY = 'src/main.tsx';
 
@@ -214,7 +218,7 @@ function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null 
         // another screen's own module (the log-out question the profile opens, say) keeps
         // its chunk, named for that screen; the code beneath it comes here
         if (id !== file(path) && graph.getModuleInfo(id)!.dynamicImporters.length > 0) continue;
-        chunks.set(id, chunks.has(id) ? 'first-screens' : name);
+        chunks.set(id, chunks.has(id) ? SHARED_FIRST : name);
       }
     return chunks;
   };

@@ -5,11 +5,13 @@ import { watchFocusOrigin } from '../platform/focusOrigin';
 import { whenDrawn } from '../platform/afterDraw';
 import { createBrowserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
-import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
-import { fetchTheRestLater } from './firstScreen';
+import { routesFetchedApart } from '../platform/route';
+import { initialRoute, splashRoute } from '../presentation/splash_screen/splashRoutes';
+import { AppRouteNames } from '../routes/routeNames';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
+import { routeTable } from './routeTable';
 import '../theme/contrast.css';
 import '../theme/fonts.css';
 import '../theme/theme.css';
@@ -21,11 +23,11 @@ export function startShell(): void {
   new InitialBindings().dependencies();
   // the fields' focus ring follows the keyboard, not a tap
   if (typeof document !== 'undefined') watchFocusOrigin(document);
-  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, createBrowserHistory(window, whenDrawn), {
+  // every route but the splash's comes with the route table, fetched apart
+  const routes = routesFetchedApart(Object.values(AppRouteNames), [initialRoute, splashRoute], routeTable);
+  appNavigator.start(routes, AppRouteNames.initialRoute, createBrowserHistory(window, whenDrawn), {
     exit: () => void exitApp(),
   });
-  // the other screens' code and the offline copy wait until the first screen is in
-  fetchTheRestLater(prefetchScreens);
 }
 
 export function MyApp() {
