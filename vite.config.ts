@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -58,14 +60,32 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
-/** The built page registers the service worker through public/registerSW.js (the development server has none). */
+/**
+ * The built page registers the service worker through public/registerSW.js (the
+ * development server has none). The page loads it before the splash, so the build
+ * writes it minified, as it does the app's own code (before the worker's list of
+ * files is made, so the list names the file as it is sent).
+ */
 function registerServiceWorker(): Plugin {
+  let outDir = '';
   return {
     name: 'quillmate-register-service-worker',
     apply: 'build',
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
     transformIndexHtml: () => [
       { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
     ],
+    writeBundle: {
+      order: 'post',
+      async handler() {
+        const source = readFileSync(new URL('./public/registerSW.js', import.meta.url), 'utf8');
+        const { code, errors } = await minify('registerSW.js', source, { compress: true, mangle: true });
+        if (errors.length > 0) this.error(`registerSW.js did not minify: ${errors[0]!.message}`);
+        writeFileSync(join(outDir, 'registerSW.js'), code);
+      },
+    },
   };
 }
 
