@@ -90,6 +90,43 @@ function registerServiceWorker(): Plugin {
 }
 
 /**
+ * The entry runs nearly all of its code before the first frame: React's start and
+ * the app's. This hint (V8's explicit compile hints) at its top has the engine
+ * compile all of it while the file streams in, off the page's main thread, and not
+ * each function there at its first call; an engine without it reads a comment.
+ * The output's banner writes it (so the file's hash covers it) and this puts it
+ * first, above the list of the lazy chunks' files, where the engine looks for it.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintFirst(): Plugin {
+  return {
+    name: 'quillmate-compile-hint-first',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.isEntry) continue;
+          const lines = output.code.split('\n');
+          const at = lines.indexOf(COMPILE_HINT);
+          if (at < 0) this.error(`${output.fileName} lost its compile hint`);
+          if (at === 0) continue;
+          lines.unshift(...lines.splice(at, 1));
+          output.code = lines.join('\n');
+          if (output.map) {
+            // the source map's lines move with the code's
+            const mapped = output.map.mappings.split(';');
+            mapped.unshift(...mapped.splice(at, 1));
+            output.map.mappings = mapped.join(';');
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
  * What the app's pages may load and do. Each directive is as narrow as the
  * screens allow: the app's own files, YouTube's player script and the video's
  * picture, the privacy-enhanced player frame; nothing inline but the page's own
@@ -286,6 +323,7 @@ export default defineConfig({
     react(),
     inlineEntryStyles(),
     entries.plugin,
+    compileHintFirst(),
     registerServiceWorker(),
     securityPolicy(),
     VitePWA({
@@ -341,6 +379,7 @@ export default defineConfig({
     reportCompressedSize: true,
     rolldownOptions: {
       output: {
+        postBanner: (chunk) => (chunk.isEntry ? COMPILE_HINT : ''),
         codeSplitting: {
           groups: [
             // the entry stays one file, as without groups
