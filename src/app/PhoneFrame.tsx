@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtil
 import { playerFullScreen } from '../platform/fullScreenSignal';
 import { appNavigator } from '../platform/navigator';
 import { scheduler } from '../platform/scheduler';
-import { useObservable } from '../platform/useController';
+import { useStore } from '../platform/useStore';
 import { isSideways, useSideways } from './sideways';
 import { TurnUprightView } from './TurnUprightView';
 
@@ -90,7 +90,7 @@ function designUnits(size: FrameSize): CSSProperties {
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const probe = useRef<HTMLDivElement>(null);
   const sideways = useSideways();
-  const playerFull = useObservable(playerFullScreen);
+  const playerFull = useStore(playerFullScreen);
   const frame = useRef<HTMLDivElement>(null);
   const notice = useRef<HTMLElement>(null);
   /** What had the focus in the app when the notice came; it gets it back when the notice goes. */

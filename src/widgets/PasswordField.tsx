@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouteCovered } from '../platform/NavigatorView';
+import { useRouteCovered } from '../platform/routeHooks';
 import { Observe } from '../platform/Observe';
 import type { Observable } from '../platform/observable';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
