@@ -104,7 +104,9 @@ test.describe('measured layout', () => {
       const style = getComputedStyle(el);
       return { size: style.fontSize, weight: style.fontWeight, lineHeight: style.lineHeight };
     });
-    expect(look).toEqual({ size: '16px', weight: '400', lineHeight: 'normal' });
+    // the face's own line at 16 px (its ascent and descent rounded, 16 + 4), not the 1.56 share
+    // the other empty states set
+    expect(look).toEqual({ size: '16px', weight: '400', lineHeight: '20px' });
   });
 
   /**

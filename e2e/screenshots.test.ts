@@ -1,34 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { AppRouteNames } from '../src/routes/routeNames';
 import { animationsFinished, expect, routeTable, screenDrawn, startApp, stopClock, test } from './fixtures';
+import { picturesLoaded } from './engines/inPage';
 import { installYoutubeStandIn } from './support/youtubeStandIn';
 
 // `npm run screenshots`: every screen of the route table, opened directly in the
 // phone profile, into screenshots/ (the start route is the splash again).
 const routes = routeTable().filter((name) => name !== AppRouteNames.initialRoute);
-
-/** Waits until every picture that is to load now has loaded (or failed), and the fonts too. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const pending = [...document.images].filter((image) => {
-      if (image.complete) return false;
-      // a lazy picture outside the window loads only once scrolled to
-      const box = image.getBoundingClientRect();
-      return image.loading !== 'lazy' || (box.bottom > 0 && box.top < window.innerHeight);
-    });
-    await Promise.all(
-      pending.map(
-        (image) =>
-          new Promise((resolve) => {
-            image.addEventListener('load', resolve, { once: true });
-            image.addEventListener('error', resolve, { once: true });
-          }),
-      ),
-    );
-  });
-}
 
 test.describe('screenshots', () => {
   // SCREENSHOTS_DIR chooses another folder (a before-and-after comparison, say)
@@ -59,7 +37,7 @@ test.describe('screenshots', () => {
         await startApp(page, { intro: false, login: true }, `#${name}`);
         await screenDrawn(page, name);
       }
-      await picturesLoaded(page);
+      await page.evaluate(picturesLoaded);
       await expect(page.locator('.qm-frame')).toBeVisible();
       await page.screenshot({ path: `${folder}/${name.slice(1)}.png` });
     });

@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { AppRouteNames } from '../../src/routes/routeNames';
 import { drawn, openRoute, tapOn, waitFor } from '../engines/steps';
 import { signedIn } from '../fixtures';
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_NOTE, test } from './fixtures';
 
 /** The colour of a screenshot's pixel at a point of the viewport (CSS pixels), as [r, g, b]. */
 async function pixelAt(file: string, x: number, y: number): Promise<number[]> {
@@ -58,17 +58,25 @@ test('the page dots but the current one are drawn at 14 % of the primary colour'
 });
 
 // running text whose line height the design gives as a share of its size: each line as tall
-// as that (within a tenth of a pixel), in every engine, so long text ends where it should
+// as that (within a tenth of a pixel), in every engine, so long text ends where it should;
+// other text on its face's line, the face's ascent and descent each rounded to the pixel
+// (Inter's 1984 and 494 of 2048 units: 21 at 18 px, 26 at 22), never an engine's own "normal"
 const LINES = [
   { route: AppRouteNames.aboutUsScreen, css: '.qm-body-paragraph', share: 1.56 },
   { route: AppRouteNames.taskDetailsScreen, css: '.qm-task-details__paragraph', share: 1.56 },
   { route: AppRouteNames.forgotPasswordScreen, css: '.qm-forgot-password__lead', share: 1.56 },
   { route: AppRouteNames.onboardingOneScreen, css: '.qm-pager__title', share: 1.36 },
   { route: AppRouteNames.onboardingTwoScreen, css: '.qm-intro__text', share: 1.56 },
+  { route: AppRouteNames.upcomingClassesDetailScreen, css: 'h1.qm-text-titleMedium', share: 'face' },
+  { route: AppRouteNames.learnScreen, css: '.qm-learnmaths-item__title', share: 'face' },
+  { route: AppRouteNames.searchScreen, css: '.qm-search__history-title', share: 'face' },
 ] as const;
 
+const faceLine = (size: number) => Math.round((size * 1984) / 2048) + Math.round((size * 494) / 2048);
+
 for (const { route, css, share } of LINES) {
-  test(`${route}: each line of ${css} is ${share} times its size`, async ({ driver }) => {
+  const rule = share === 'face' ? "on the face's line" : `${share} times its size`;
+  test(`${route}: each line of ${css} is ${rule}`, async ({ driver }) => {
     await openRoute(driver, route, signedIn);
     await driver.evaluate(() => document.fonts.ready.then(() => undefined));
     const paragraphs = await driver.evaluate((selector: string) => {
@@ -90,15 +98,53 @@ for (const { route, css, share } of LINES) {
     for (const { lines, height, size } of paragraphs) {
       expect(lines).toBeGreaterThan(0);
       expect(
-        Math.abs(height / lines - share * size),
+        Math.abs(height / lines - (share === 'face' ? faceLine(size) : share * size)),
         `${driver.engine}: ${lines} lines in ${height}`,
       ).toBeLessThan(0.1);
     }
   });
 }
 
+test("a search field with text in it draws nothing of the engine's own beside the text", async ({
+  driver,
+}, testInfo) => {
+  await openRoute(driver, AppRouteNames.searchScreen, signedIn);
+  await tapOn(driver, { css: 'input', text: 'Search for name exam' });
+  await driver.type('a');
+  await drawn(driver, AppRouteNames.searchScreen);
+  // a band through the middle of the field's right half, far from the typed letter and its
+  // caret and inside the frame's rounded ends, and the frame's fill
+  const field = await driver.evaluate(() => {
+    const screen = [...document.querySelectorAll('.qm-route[data-visible="true"]')].pop()!;
+    const input = screen.querySelector('input')!;
+    const frame = input.closest('.qm-field__frame')!;
+    const box = input.getBoundingClientRect();
+    const outer = frame.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return {
+      value: input.value,
+      left: box.left + box.width / 2,
+      right: outer.right - parseFloat(getComputedStyle(frame).borderTopRightRadius),
+      top: middle - 6,
+      bottom: middle + 6,
+      fill: getComputedStyle(frame).backgroundColor,
+    };
+  });
+  expect(field.value).toBe('a');
+  const file = testInfo.outputPath('search.png');
+  await driver.screenshot(file);
+  const fill = rgb(field.fill);
+  const off: string[] = [];
+  for (let y = field.top; y <= field.bottom; y += 2)
+    for (let x = field.left; x <= field.right; x += 2) {
+      const seen = await pixelAt(file, x, y);
+      if (seen.some((channel, i) => Math.abs(channel - fill[i]!) > 6)) off.push(`${x},${y}: ${seen}`);
+    }
+  expect(off, `${driver.engine}: drawn over the field's fill ${fill}`).toEqual([]);
+});
+
 test('the video screen preloads only code the page has not run yet', async ({ driver, allowProblem }) => {
-  allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  allowProblem(OFFLINE_NOTE);
   await openRoute(driver, AppRouteNames.learnDetailsScreen, signedIn);
   // every preload from now on, and how it ended (load and error do not bubble: they are caught on the way down)
   await driver.evaluate(() => {
@@ -161,8 +207,8 @@ test('every rounded size of the built styles has a plain one before it, for engi
   expect(rounded.length).toBeGreaterThan(20);
   const bare = rounded.filter(({ 0: whole, 2: property, 3: value, index }) => {
     const rule = sheets.slice(sheets.lastIndexOf('{', index) + 1, index + whole.length);
-    // a line height WebKit rounds has the unrounded share before it, in the rule it refines
-    return property !== 'line-height' && !rule.includes(`${property}:${value}`);
+    // (WebKit's rounded share, --qm-line, stands under an @supports that asks for round())
+    return property !== '--qm-line' && !rule.includes(`${property}:${value}`);
   });
   expect(bare.map(([whole]) => whole)).toEqual([]);
 });

@@ -6,24 +6,11 @@
  */
 import { AppRouteNames } from '../../src/routes/routeNames';
 import type { Driver } from '../engines/driver';
-import { atRest, drawn, openRoute, tapOn, waitFor } from '../engines/steps';
+import { atRest, drawn, openRoute, shows, tapOn, waitFor } from '../engines/steps';
 import { signedIn, signedOut } from '../fixtures';
-import { measureTargets } from '../layout/measure';
-import type { Target } from '../layout/types';
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_NOTE, test } from './fixtures';
 
 const CONTAINER = AppRouteNames.homeScreenContainerScreen;
-
-/** Waits until the target is drawn (in the top screen, or in the open dialog or sheet). */
-async function sees(driver: Driver, target: Target): Promise<void> {
-  await waitFor(
-    driver,
-    `${target.css} "${target.text ?? ''}" drawn`,
-    measureTargets,
-    [target],
-    ([box]) => typeof box !== 'string',
-  );
-}
 
 /** Waits until no dialog or sheet is open. */
 async function noDialog(driver: Driver): Promise<void> {
@@ -82,7 +69,7 @@ async function onPage(driver: Driver, index: number): Promise<void> {
 
 /** The tab drawn as the current one in the bar. */
 async function onTab(driver: Driver, tab: string): Promise<void> {
-  await sees(driver, { css: 'nav button[aria-current="page"]', text: tab });
+  await shows(driver, { css: 'nav button[aria-current="page"]', text: tab });
   await atRest(driver);
 }
 
@@ -92,7 +79,7 @@ test('a first start: splash, onboarding, login, the four tabs, a screen pushed a
   // no stored flags: the splash plays its five seconds and opens the onboarding
   await driver.open('');
   await arrivesAt(driver, AppRouteNames.onboardingOneScreen, 15_000);
-  await sees(driver, { css: 'h1', text: 'Choose the subject you want to review' });
+  await shows(driver, { css: 'h1', text: 'Choose the subject you want to review' });
   for (const page of [1, 2]) {
     await tapOn(driver, { css: 'button', text: 'Next' });
     await onPage(driver, page);
@@ -115,7 +102,7 @@ test('a first start: splash, onboarding, login, the four tabs, a screen pushed a
     ]),
   ).toEqual(['false', 'false']);
 
-  for (const [tab, shows] of [
+  for (const [tab, heading] of [
     ['Exam', { css: 'h1, h2', text: 'Exams' }],
     ['Ask', { css: 'button', text: 'Show the answer' }],
     ['Profile', { css: 'h1, h2', text: 'Profile' }],
@@ -123,7 +110,7 @@ test('a first start: splash, onboarding, login, the four tabs, a screen pushed a
   ] as const) {
     await tapOn(driver, { css: 'nav button', text: tab });
     await onTab(driver, tab);
-    await sees(driver, shows);
+    await shows(driver, heading);
   }
 
   // a screen pushed on Home, and back by its own button
@@ -169,7 +156,7 @@ test('the system back: it pops a pushed screen, returns a tab to Home, and asks 
   await driver.reload();
   await arrivesAt(driver, CONTAINER);
   await driver.back();
-  await sees(driver, { css: 'h1, h2, h3, p', text: 'Are you sure want to exit?', in: 'dialog' });
+  await shows(driver, { css: 'h1, h2, h3, p', text: 'Are you sure want to exit?', in: 'dialog' });
   await atRest(driver);
   await tapOn(driver, { css: 'button', text: 'No', in: 'dialog' });
   await noDialog(driver);
@@ -184,20 +171,20 @@ test("the exam's date picker: its year list, a month of another year, a day", as
   await tapOn(driver, { css: 'button', text: 'Add exam' });
   await arrivesAt(driver, AppRouteNames.addExamsScreen);
   await tapOn(driver, { css: 'input', text: 'Time' });
-  await sees(driver, { css: '[role="grid"]', in: 'dialog' });
+  await shows(driver, { css: '[role="grid"]', in: 'dialog' });
   await atRest(driver);
 
   const thisYear = String(new Date().getFullYear());
   await tapOn(driver, { css: 'button[aria-expanded="false"]', in: 'dialog' });
   // the years take the days' place, this year marked
-  await sees(driver, {
+  await shows(driver, {
     css: '[aria-label="Years"] button[aria-current="date"]',
     text: thisYear,
     in: 'dialog',
   });
   await tapOn(driver, { css: '[aria-label="Years"] button', text: '2030', in: 'dialog' });
   await tapOn(driver, { css: '[aria-label="Months of 2030"] button', text: 'June', in: 'dialog' });
-  await sees(driver, { css: '[role="grid"]', text: 'June 2030', in: 'dialog' });
+  await shows(driver, { css: '[role="grid"]', text: 'June 2030', in: 'dialog' });
   await tapOn(driver, { css: '[role="grid"] button', text: '14', in: 'dialog' });
   await tapOn(driver, { css: 'button', text: 'OK', in: 'dialog' });
   await noDialog(driver);
@@ -213,7 +200,7 @@ test('the task sheets: a choice fills its field, the sheet closes without one', 
     ['Select subject', 'The same day every week (fixed)'],
   ] as const) {
     await tapOn(driver, { css: 'input', text: field });
-    await sees(driver, { css: 'button', text: option, in: 'dialog' });
+    await shows(driver, { css: 'button', text: option, in: 'dialog' });
     await atRest(driver);
     await tapOn(driver, { css: 'button', text: option, in: 'dialog' });
     await waitFor(
@@ -255,7 +242,7 @@ test('the recovery code: six digits typed into the code field lead on to the new
   );
   await tapOn(driver, { css: 'button', text: 'Continue' });
   await arrivesAt(driver, AppRouteNames.resetPasswordScreen);
-  await sees(driver, { css: 'h1', text: 'Reset password' });
+  await shows(driver, { css: 'h1', text: 'Reset password' });
 });
 
 test('the video screen without a connection says so and offers another try', async ({
@@ -263,12 +250,12 @@ test('the video screen without a connection says so and offers another try', asy
   allowProblem,
 }) => {
   // the browser's own note on the request it could not make (Chromium's), nothing of the app's
-  allowProblem(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  allowProblem(OFFLINE_NOTE);
   await openRoute(driver, AppRouteNames.learnDetailsScreen, signedIn);
   await tapOn(driver, { css: 'li button' });
   await arrivesAt(driver, AppRouteNames.videoScreen);
-  await sees(driver, { css: '[role="status"] *', text: 'This video needs a connection' });
-  await sees(driver, { css: 'button', text: 'Try again' });
+  await shows(driver, { css: '[role="status"] *', text: 'This video needs a connection' });
+  await shows(driver, { css: 'button', text: 'Try again' });
   await tapOn(driver, { css: 'button', text: 'Back' });
   await arrivesAt(driver, AppRouteNames.learnDetailsScreen);
 });

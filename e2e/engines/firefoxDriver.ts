@@ -11,7 +11,7 @@ import { reportPolicyBreaches, seedStoredFlags } from './inPage';
 import { chord, NO_OUTSIDE_PROXY, PHONE } from './phone';
 
 /** Starts a headless Firefox for the journeys of one worker. */
-export function launchFirefox(): Promise<Browser> {
+export function launchFirefox({ reducedMotion = false } = {}): Promise<Browser> {
   return puppeteer.launch({
     browser: 'firefox',
     protocol: 'webDriverBiDi',
@@ -27,6 +27,8 @@ export function launchFirefox(): Promise<Browser> {
       'network.proxy.ssl': NO_OUTSIDE_PROXY.host,
       'network.proxy.ssl_port': NO_OUTSIDE_PROXY.port,
       'network.proxy.no_proxies_on': '127.0.0.1, localhost',
+      // a person who asked the system for less motion (the whole browser's setting: BiDi emulates no media)
+      ...(reducedMotion ? { 'ui.prefersReducedMotion': 1 } : {}),
     },
   });
 }

@@ -109,3 +109,23 @@ export function reportPolicyBreaches(): void {
     console.error(`Content-Security-Policy breach: ${event.violatedDirective} ${event.blockedURI}`),
   );
 }
+
+/** Resolves once every picture that is to load now has loaded (or failed), and the fonts too. */
+export async function picturesLoaded(): Promise<void> {
+  await document.fonts.ready;
+  const pending = [...document.images].filter((image) => {
+    if (image.complete) return false;
+    // a lazy picture outside the window loads only once scrolled to
+    const box = image.getBoundingClientRect();
+    return image.loading !== 'lazy' || (box.bottom > 0 && box.top < window.innerHeight);
+  });
+  await Promise.all(
+    pending.map(
+      (image) =>
+        new Promise((resolve) => {
+          image.addEventListener('load', resolve, { once: true });
+          image.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+}

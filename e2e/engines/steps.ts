@@ -1,7 +1,7 @@
 /** The journeys' shared steps over a driver, written once for every engine. */
 import type { StoredFlags } from '../fixtures';
 import { measureTargets } from '../layout/measure';
-import type { Target } from '../layout/types';
+import type { Measured, Target } from '../layout/types';
 import type { Driver, PageFunction } from './driver';
 import { animationsSettle, screenIsDrawn } from './inPage';
 
@@ -52,7 +52,8 @@ export async function openRoute(driver: Driver, name: string, flags?: StoredFlag
 }
 
 /** Taps the middle of the element a target picks, once it is drawn. */
-export async function tapOn(driver: Driver, target: Target): Promise<void> {
+/** Waits until the element a target picks is drawn, and returns its box. */
+export async function shows(driver: Driver, target: Target): Promise<Measured> {
   const [found] = await waitFor(
     driver,
     `${target.css} "${target.text ?? ''}" drawn`,
@@ -61,13 +62,23 @@ export async function tapOn(driver: Driver, target: Target): Promise<void> {
     ([box]) => typeof box !== 'string',
   );
   if (typeof found === 'string' || !found) throw new Error(found);
-  // while a route comes or goes, a shield takes the taps
+  return found;
+}
+
+/** Waits until taps reach the page again: while a route, dialog or sheet comes or goes, a shield takes them. */
+export async function tapsReach(driver: Driver): Promise<void> {
   await waitFor(
     driver,
     'taps reaching the screen',
     () => !document.querySelector('[data-testid="tap-shield"]'),
     undefined,
   );
+}
+
+/** Taps the middle of the element a target picks, once it is drawn and taps reach it. */
+export async function tapOn(driver: Driver, target: Target): Promise<void> {
+  const found = await shows(driver, target);
+  await tapsReach(driver);
   const frame = await driver.evaluate(() => {
     const box = document.querySelector('.qm-frame')?.getBoundingClientRect();
     return { x: box?.left ?? 0, y: box?.top ?? 0 };

@@ -7,7 +7,9 @@
  * Classic WebDriver spoken directly: a handful of HTTP requests.
  */
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { browserPath } from '../../scripts/browsers.mjs';
@@ -110,9 +112,11 @@ function stop(child: ChildProcess): Promise<void> {
 
 /**
  * Starts WebKitWebDriver, on the display of DISPLAY when there is one, else on an
- * Xvfb of its own whose screen is the phone's size.
+ * Xvfb of its own whose screen is the phone's size. With `reducedMotion`, its
+ * browsers match `prefers-reduced-motion: reduce`: WebKitGTK takes it from GTK's
+ * own setting (animations off), given in a settings file of their own.
  */
-export async function startWebKit(): Promise<WebKitHost> {
+export async function startWebKit({ reducedMotion = false } = {}): Promise<WebKitHost> {
   let xvfb: ChildProcess | null = null;
   let display = process.env.DISPLAY ?? '';
   if (!display) {
@@ -124,10 +128,16 @@ export async function startWebKit(): Promise<WebKitHost> {
     );
     display = `:${await firstLine(xvfb, xvfb.stdio[3] as NodeJS.ReadableStream, 'Xvfb')}`;
   }
+  let settings: string | null = null;
+  if (reducedMotion) {
+    settings = await mkdtemp(join(tmpdir(), 'qm-webkit-'));
+    await mkdir(join(settings, 'gtk-3.0'));
+    await writeFile(join(settings, 'gtk-3.0', 'settings.ini'), '[Settings]\ngtk-enable-animations=false\n');
+  }
   const launch = async () => {
     const port = await freePort();
     const child = spawn(browserPath('WebKitWebDriver'), [`--port=${port}`, '--host=127.0.0.1'], {
-      env: { ...process.env, DISPLAY: display },
+      env: { ...process.env, DISPLAY: display, ...(settings ? { XDG_CONFIG_HOME: settings } : {}) },
       stdio: 'ignore',
     });
     const url = `http://127.0.0.1:${port}`;
@@ -150,6 +160,7 @@ export async function startWebKit(): Promise<WebKitHost> {
     close: async () => {
       await stop(driver.child);
       if (xvfb) await stop(xvfb);
+      if (settings) await rm(settings, { recursive: true, force: true });
     },
   };
   return host;

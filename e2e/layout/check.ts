@@ -18,6 +18,10 @@ export async function checkCase(
   flags: StoredFlags,
 ): Promise<string[]> {
   await openRoute(driver, layoutCase.route, flags);
+  // at full motion a screen's stages move on before it rests (the splash's card grows for
+  // two seconds from 1.5 s, and its logo goes at 3.2 s): the table is read without motion
+  if (!(await driver.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)))
+    return ['the browser does not ask for reduced motion: the table is read at rest'];
   if (layoutCase.state) {
     const reach = STATES[layoutCase.state];
     if (!reach) return [`no state named ${layoutCase.state}`];

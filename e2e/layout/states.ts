@@ -5,30 +5,8 @@
  * drawn and takes taps; the case is measured when it has come to rest.
  */
 import type { Driver } from '../engines/driver';
-import { tapOn, waitFor } from '../engines/steps';
-import { measureTargets } from './measure';
+import { shows, tapOn, tapsReach, waitFor } from '../engines/steps';
 import type { Target } from './types';
-
-/** Waits until the element a target picks is drawn. */
-async function shows(driver: Driver, target: Target): Promise<void> {
-  await waitFor(
-    driver,
-    `${target.css} "${target.text ?? ''}" drawn`,
-    measureTargets,
-    [target],
-    ([box]) => typeof box !== 'string',
-  );
-}
-
-/** Waits until taps reach the page again: while a route, dialog or sheet comes or goes, a shield takes them. */
-async function tapsReach(driver: Driver): Promise<void> {
-  await waitFor(
-    driver,
-    'no tap shield',
-    () => !document.querySelector('[data-testid="tap-shield"]'),
-    undefined,
-  );
-}
 
 /** Taps a target and waits until what the tap opens is drawn and takes taps. */
 async function tapAndSee(driver: Driver, tapped: Target, opened: Target): Promise<void> {

@@ -59,6 +59,8 @@ export function themeCss(): string {
     ];
     const lines = [
       '/* Made from the theme by `npm run theme-css`: edit the theme, not this file. */',
+      // a style's line height is a share of its size, which WebKit rounds by lineShare.css
+      ...(styles.some(([, style]) => style.lineHeight !== undefined) ? ["@import './lineShare.css';"] : []),
       ':root {',
       ...palette.map(([name, value]) => `  --qm-${name}: ${value};`),
       ...shellColors().map(([name, value]) => `  ${name}: ${value};`),
@@ -75,7 +77,8 @@ export function themeCss(): string {
         `  font-size: round(calc(${style.fontSize} * var(--qm-a)), 0.01px);`,
         `  font-weight: ${style.fontWeight};`,
         `  color: ${style.color};`,
-        ...(style.lineHeight !== undefined ? [`  line-height: ${style.lineHeight};`] : []),
+        // a share of the size, which the shared line height takes in each element (fonts.css)
+        ...(style.lineHeight !== undefined ? [`  --qm-line-height: ${style.lineHeight};`] : []),
         '}',
       ]),
     ];

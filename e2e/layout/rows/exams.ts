@@ -352,7 +352,14 @@ export const EXAMS: LayoutCase[] = [
         width: 24,
         height: 24,
       },
-      { what: 'the title, 20 under the header', target: { css: 'h1' }, x: 20, y: 312 },
+      {
+        what: 'the title, 20 under the header, on two lines of 21',
+        target: { css: 'h1' },
+        x: 20,
+        y: 312,
+        height: 42,
+        lines: 2,
+      },
       {
         what: 'the summary',
         target: { css: '.qm-banner-page__summary' },
