@@ -96,8 +96,15 @@ function registerServiceWorker(): Plugin {
  * each function there at its first call; an engine without it reads a comment.
  * The output's banner writes it (so the file's hash covers it) and this puts it
  * first, above the list of the lazy chunks' files, where the engine looks for it.
+ * React is a file of its own beside the entry (`REACT_CHUNK`), with the hint too:
+ * the page asks for both at once and each is compiled on a thread of its own, so
+ * the start waits for the larger of the two rather than for both one after the other.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const REACT_CHUNK = 'react';
+/** Whether a chunk runs before the first frame, and so carries the hint. */
+const runsAtStart = (chunk: { isEntry: boolean; name: string }) =>
+  chunk.isEntry || chunk.name === REACT_CHUNK;
 
 function compileHintFirst(): Plugin {
   return {
@@ -107,7 +114,7 @@ function compileHintFirst(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !output.isEntry) continue;
+          if (output.type !== 'chunk' || !runsAtStart(output)) continue;
           const lines = output.code.split('\n');
           const at = lines.indexOf(COMPILE_HINT);
           if (at < 0) this.error(`${output.fileName} lost its compile hint`);
@@ -289,10 +296,10 @@ function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null 
 const firstScreenChunk = firstScreenChunks();
 
 /**
- * The entry chunks of the build, as the bundle names them, for the preload lists: a
- * lazy chunk's list leaves them out, as the page has run them before any lazy chunk
- * loads. (Preloading the running entry again is no request, but Firefox fails the
- * second `modulepreload` link with an `error` event.)
+ * The entry chunks of the build and the chunks they import, as the bundle names them,
+ * for the preload lists: a lazy chunk's list leaves them out, as the page has run them
+ * before any lazy chunk loads. (Preloading the running entry again is no request, but
+ * Firefox fails the second `modulepreload` link with an `error` event.)
  */
 function entryChunks(): { plugin: Plugin; running: Set<string> } {
   const running = new Set<string>();
@@ -306,8 +313,19 @@ function entryChunks(): { plugin: Plugin; running: Set<string> } {
         order: 'pre',
         handler(_options, bundle) {
           running.clear();
-          for (const output of Object.values(bundle))
-            if (output.type === 'chunk' && output.isEntry) running.add(output.fileName);
+          const chunks = new Map<string, { imports: string[] }>();
+          const next: string[] = [];
+          for (const output of Object.values(bundle)) {
+            if (output.type !== 'chunk') continue;
+            chunks.set(output.fileName, output);
+            if (output.isEntry) next.push(output.fileName);
+          }
+          while (next.length) {
+            const file = next.pop()!;
+            if (running.has(file)) continue;
+            running.add(file);
+            next.push(...(chunks.get(file)?.imports ?? []));
+          }
         },
       },
     },
@@ -379,9 +397,15 @@ export default defineConfig({
     reportCompressedSize: true,
     rolldownOptions: {
       output: {
-        postBanner: (chunk) => (chunk.isEntry ? COMPILE_HINT : ''),
+        postBanner: (chunk) => (runsAtStart(chunk) ? COMPILE_HINT : ''),
         codeSplitting: {
           groups: [
+            // React, apart from the entry and compiled beside it (see the compile hint)
+            {
+              name: REACT_CHUNK,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
             // the entry stays one file, as without groups
             { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
             // (a group takes only the modules named here, never the entry's beneath them)
