@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
@@ -58,14 +60,76 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
-/** The built page registers the service worker through public/registerSW.js (the development server has none). */
+/**
+ * The built page registers the service worker through public/registerSW.js (the
+ * development server has none). The page loads it before the splash, so the build
+ * writes it minified, as it does the app's own code (before the worker's list of
+ * files is made, so the list names the file as it is sent).
+ */
 function registerServiceWorker(): Plugin {
+  let outDir = '';
   return {
     name: 'quillmate-register-service-worker',
     apply: 'build',
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
     transformIndexHtml: () => [
       { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
     ],
+    writeBundle: {
+      order: 'post',
+      async handler() {
+        const source = readFileSync(new URL('./public/registerSW.js', import.meta.url), 'utf8');
+        const { code, errors } = await minify('registerSW.js', source, { compress: true, mangle: true });
+        if (errors.length > 0) this.error(`registerSW.js did not minify: ${errors[0]!.message}`);
+        writeFileSync(join(outDir, 'registerSW.js'), code);
+      },
+    },
+  };
+}
+
+/**
+ * The entry runs nearly all of its code before the first frame: React's start and
+ * the app's. This hint (V8's explicit compile hints) at its top has the engine
+ * compile all of it while the file streams in, off the page's main thread, and not
+ * each function there at its first call; an engine without it reads a comment.
+ * The output's banner writes it (so the file's hash covers it) and this puts it
+ * first, above the list of the lazy chunks' files, where the engine looks for it.
+ * React is a file of its own beside the entry (`REACT_CHUNK`), with the hint too:
+ * the page asks for both at once and each is compiled on a thread of its own, so
+ * the start waits for the larger of the two rather than for both one after the other.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const REACT_CHUNK = 'react';
+/** Whether a chunk runs before the first frame, and so carries the hint. */
+const runsAtStart = (chunk: { isEntry: boolean; name: string }) =>
+  chunk.isEntry || chunk.name === REACT_CHUNK;
+
+function compileHintFirst(): Plugin {
+  return {
+    name: 'quillmate-compile-hint-first',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !runsAtStart(output)) continue;
+          const lines = output.code.split('\n');
+          const at = lines.indexOf(COMPILE_HINT);
+          if (at < 0) this.error(`${output.fileName} lost its compile hint`);
+          if (at === 0) continue;
+          lines.unshift(...lines.splice(at, 1));
+          output.code = lines.join('\n');
+          if (output.map) {
+            // the source map's lines move with the code's
+            const mapped = output.map.mappings.split(';');
+            mapped.unshift(...mapped.splice(at, 1));
+            output.map.mappings = mapped.join(';');
+          }
+        }
+      },
+    },
   };
 }
 
@@ -172,14 +236,18 @@ function securityPolicy(): Plugin {
  * names) come with the code of their first view in one file each. Split by the
  * automatic chunking into every piece some other screen shares, that code came as
  * some forty small files, one round of requests after another on a slow
- * connection. What two of them share is one file more; every other screen keeps
- * its automatic chunks, and the entry keeps all it imports.
+ * connection. What two of them share is one file more, and the route table, which
+ * the entry fetches before any of them, is in that file too: every start but the
+ * splash's needs both. Every other screen keeps its automatic chunks, and the
+ * entry keeps all it imports.
  */
+const SHARED_FIRST = 'first-screens';
 const FIRST_SCREENS: Record<string, string> = {
   // each chunk keeps the name the automatic chunking gives the screen's own
   homeContainerPage: 'src/presentation/homeContainerPage.tsx',
   login_screen: 'src/presentation/login_screen/index.ts',
   onboarding_one_screen: 'src/presentation/onboarding_one_screen/index.ts',
+  [SHARED_FIRST]: 'src/app/screenCode.ts',
 };
 const ENTRY = 'src/main.tsx';
 
@@ -214,7 +282,7 @@ function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null 
         // another screen's own module (the log-out question the profile opens, say) keeps
         // its chunk, named for that screen; the code beneath it comes here
         if (id !== file(path) && graph.getModuleInfo(id)!.dynamicImporters.length > 0) continue;
-        chunks.set(id, chunks.has(id) ? 'first-screens' : name);
+        chunks.set(id, chunks.has(id) ? SHARED_FIRST : name);
       }
     return chunks;
   };
@@ -228,10 +296,10 @@ function firstScreenChunks(): (id: string, graph: ModuleGraph) => string | null 
 const firstScreenChunk = firstScreenChunks();
 
 /**
- * The entry chunks of the build, as the bundle names them, for the preload lists: a
- * lazy chunk's list leaves them out, as the page has run them before any lazy chunk
- * loads. (Preloading the running entry again is no request, but Firefox fails the
- * second `modulepreload` link with an `error` event.)
+ * The entry chunks of the build and the chunks they import, as the bundle names them,
+ * for the preload lists: a lazy chunk's list leaves them out, as the page has run them
+ * before any lazy chunk loads. (Preloading the running entry again is no request, but
+ * Firefox fails the second `modulepreload` link with an `error` event.)
  */
 function entryChunks(): { plugin: Plugin; running: Set<string> } {
   const running = new Set<string>();
@@ -245,8 +313,19 @@ function entryChunks(): { plugin: Plugin; running: Set<string> } {
         order: 'pre',
         handler(_options, bundle) {
           running.clear();
-          for (const output of Object.values(bundle))
-            if (output.type === 'chunk' && output.isEntry) running.add(output.fileName);
+          const chunks = new Map<string, { imports: string[] }>();
+          const next: string[] = [];
+          for (const output of Object.values(bundle)) {
+            if (output.type !== 'chunk') continue;
+            chunks.set(output.fileName, output);
+            if (output.isEntry) next.push(output.fileName);
+          }
+          while (next.length) {
+            const file = next.pop()!;
+            if (running.has(file)) continue;
+            running.add(file);
+            next.push(...(chunks.get(file)?.imports ?? []));
+          }
         },
       },
     },
@@ -262,6 +341,7 @@ export default defineConfig({
     react(),
     inlineEntryStyles(),
     entries.plugin,
+    compileHintFirst(),
     registerServiceWorker(),
     securityPolicy(),
     VitePWA({
@@ -317,8 +397,15 @@ export default defineConfig({
     reportCompressedSize: true,
     rolldownOptions: {
       output: {
+        postBanner: (chunk) => (runsAtStart(chunk) ? COMPILE_HINT : ''),
         codeSplitting: {
           groups: [
+            // React, apart from the entry and compiled beside it (see the compile hint)
+            {
+              name: REACT_CHUNK,
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
             // the entry stays one file, as without groups
             { name: 'index', tags: ['$initial'], priority: 1, includeDependenciesRecursively: false },
             // (a group takes only the modules named here, never the entry's beneath them)

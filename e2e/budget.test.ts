@@ -38,8 +38,11 @@ test('the home opened by its address comes in a few files, its faces and first p
   page.on('requestfinished', (request) => order.push(`in ${new URL(request.url()).pathname}`));
   await startApp(page, signedIn, '#/home_screen_container_screen');
   await screenDrawn(page, '/home_screen_container_screen');
+  // what it asks for beyond the scripts the page names itself (the entry's files)
+  const first = firstLoad(dist).files;
   const scripts = order.filter(
-    (event) => /^asked .*\/assets\/[\w-]+\.js$/.test(event) && !/\/index-[\w-]+\.js$/.test(event),
+    (event) =>
+      /^asked .*\/assets\/[\w-]+\.js$/.test(event) && !first.some((file) => event.endsWith(`/${file}`)),
   );
   // its own chunk, what it shares with the other first screens, the log-out question's own module
   expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the first load may weigh, in gzip bytes. */
-export const FIRST_LOAD_BUDGET = 90 * 1024;
+export const FIRST_LOAD_BUDGET = 85 * 1024;
 
 // what the page loads by itself: its scripts and the style sheets and scripts it links
 // (a preload included); not a prefetch, nor anything the app asks for once it runs

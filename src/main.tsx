@@ -1,5 +1,7 @@
 // first of all: the faces of a screen opened by its address are asked for before the rest is evaluated
 import './app/startFaces';
+// and the route table, which holds that screen's record
+import './app/routeTable';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startShell } from './app/MyApp';

@@ -21,6 +21,8 @@ const baseDir = join(out, 'baseline');
 // decided or the second is reached (`BENCH_ROUNDS=8 BENCH_MAX_ROUNDS=8` for a quicker look)
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 12;
 const MAX_ROUNDS = Math.max(ROUNDS, Number(process.env.BENCH_MAX_ROUNDS) || 40);
+// taps of each kind on each side in a round: the round's ratio is of their medians
+const TAPS = Number(process.env.BENCH_TAPS_PER_ROUND) || 3;
 const THROTTLE = 4;
 const PHONE = {
   viewport: { width: 428, height: 926 },
@@ -162,6 +164,7 @@ function probe() {
     const seen = () => {
       if (bench.firstRender === null && rootElement.querySelector('[data-route]')) {
         bench.firstRender = performance.now();
+        window.benchFirstRender?.();
       }
       const shown = rootElement.querySelector(
         '[data-route][data-visible="true"]:not([data-route="/splash_screen"]):not([data-route="/initialRoute"])',
@@ -206,8 +209,15 @@ async function settled(page) {
   );
 }
 
+/** When each page was last tapped. */
+const lastTap = new WeakMap();
+
 /** One measured tap: the centre of `target`, then the time until `check` holds in a frame. */
 async function measuredTap(page, target, check) {
+  // taps a person makes, not a double tap: a moment apart on each page, as on every page
+  // measured (the other page of a pair is tapped meanwhile, so the two taps come close together)
+  const since = performance.now() - (lastTap.get(page) ?? -Infinity);
+  if (since < 400) await new Promise((resolve) => setTimeout(resolve, 400 - since));
   const box = await page.locator(target).first().boundingBox();
   if (!box) throw new Error(`Nothing to tap at ${target}`);
   // what the tap should show, and the promise of its time, both in place before the tap
@@ -235,8 +245,7 @@ async function measuredTap(page, target, check) {
     throw new Error(`A tap on ${target} did not show ${JSON.stringify(check)} within 5 s; routes: ${routes}`);
   }
   await settled(page);
-  // taps a person makes, not a double tap: a moment apart, as on every page measured
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  lastTap.set(page, performance.now());
   return ms;
 }
 
@@ -514,18 +523,42 @@ async function tapRounds(browser, server) {
       const limit = name.startsWith('tab') ? BUDGET.tab : BUDGET.route;
       return judge(ratios(times[name].app, times[name].base), limit).verdict === 'unsure';
     }).map(({ name }) => name);
+  /**
+   * One sweep of every pair, each app tap beside its baseline's (which goes first
+   * alternates from sweep to sweep): the push and the pop, then the switch to Exam
+   * and back to Home, so each page ends where it began.
+   */
+  const sweep = async (flip) => {
+    const taken = {};
+    for (const [index, { name, app, base: baseline }] of PAIRS.entries()) {
+      const appFirst = (flip + index) % 2 === 0;
+      const first = await measuredTap(...(appFirst ? app : baseline));
+      const second = await measuredTap(...(appFirst ? baseline : app));
+      taken[name] = appFirst ? [first, second] : [second, first];
+    }
+    return taken;
+  };
+  // the first taps of each screen change are the slowest (code not yet optimised, caches
+  // cold) on every page alike: a sweep that counts for nothing goes first
+  log('Warming up...');
+  await sweep(0);
   for (let round = 0; round < MAX_ROUNDS; round++) {
     if (round >= ROUNDS) {
       const open = undecided();
       if (open.length === 0) break;
       log(`Round ${round + 1} (of at most ${MAX_ROUNDS}): still unsure of ${open.join(', ')}`);
     } else log(`Round ${round + 1} of ${ROUNDS}...`);
-    for (const { name, app, base: baseline } of PAIRS) {
-      const order = round % 2 === 0 ? [app, baseline] : [baseline, app];
-      const [first, second] = [await measuredTap(...order[0]), await measuredTap(...order[1])];
-      const [appMs, baseMs] = round % 2 === 0 ? [first, second] : [second, first];
-      times[name].app.push(appMs);
-      times[name].base.push(baseMs);
+    const taps = Object.fromEntries(PAIRS.map(({ name }) => [name, { app: [], base: [] }]));
+    for (let tap = 0; tap < TAPS; tap++) {
+      const taken = await sweep(round + tap);
+      for (const [name, [appMs, baseMs]] of Object.entries(taken)) {
+        taps[name].app.push(appMs);
+        taps[name].base.push(baseMs);
+      }
+    }
+    for (const { name } of PAIRS) {
+      times[name].app.push(median(taps[name].app));
+      times[name].base.push(median(taps[name].base));
     }
     const there = await measuredTap(minimal.page, minimalButton, {
       show: '[data-route="/minimal"] h1',
@@ -546,33 +579,52 @@ async function tapRounds(browser, server) {
 /**
  * Entry evaluation and first render over cold loads, each of the app (its plain
  * address, the splash) beside one of a bare React page (the minimal baseline),
- * in a fresh window each: from the entry script's arrival to the first render.
+ * in a fresh window each: from the arrival of the scripts the page names (the entry's files)
+ * to the first render.
  * At least `ROUNDS` pairs, then more until the verdict is decided.
  */
 async function coldLoads(browser, server) {
-  const load = async (address) => {
+  const load = async (address, scripts) => {
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     await context.addInitScript(probe);
     const { page } = await phonePage(context);
-    await page.goto(`${server.origin}${address}`);
-    await page.waitForFunction(() => window.__bench?.firstRender !== null, null, { timeout: 30_000 });
-    const ms = await page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0];
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((e) => /\/assets\/index-[^/]+\.js/.test(e.name));
-      return window.__bench.firstRender - Math.max(entry?.responseEnd ?? 0, nav?.domInteractive ?? 0);
+    // the page says when it has rendered, and nothing of the harness runs in it before: a
+    // wait for the load event and a polled check would run the test driver's own script in
+    // the page just then, inside the measured time of a page that renders after its load event
+    let rendered;
+    let late;
+    const firstRender = new Promise((resolve, reject) => {
+      rendered = resolve;
+      late = setTimeout(() => reject(new Error(`${address} did not render within 30 s`)), 30_000);
     });
+    await page.exposeFunction('benchFirstRender', () => rendered());
+    await page.goto(`${server.origin}${address}`, { waitUntil: 'commit' });
+    await firstRender.finally(() => clearTimeout(late));
+    // from the moment the page is parsed and every script it names is in (the entry may be
+    // more than one file: the app's own code, React beside it)
+    const ms = await page.evaluate((named) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((e) => named.some((file) => new URL(e.name).pathname.endsWith(`/${file}`)))
+        .map((e) => e.responseEnd);
+      if (arrived.length < named.length) throw new Error(`Not every script of the page came: ${named}`);
+      return window.__bench.firstRender - Math.max(nav?.domInteractive ?? 0, ...arrived);
+    }, scripts);
     await context.close();
     return ms;
   };
+  // the scripts each page names itself, as the first load weighs them
+  const scriptsOf = (dir) => firstLoad(dir).files.filter((file) => file.endsWith('.js'));
+  const appLoad = ['/app/', scriptsOf(appDir)];
+  const bareLoad = ['/baseline/?pair=minimal', scriptsOf(baseDir)];
   const app = [];
   const bare = [];
   for (let round = 0; round < MAX_ROUNDS; round++) {
     if (round >= ROUNDS && judge(ratios(app, bare), BUDGET.startRatio).verdict !== 'unsure') break;
-    const first = round % 2 === 0 ? '/app/' : '/baseline/?pair=minimal';
-    const second = round % 2 === 0 ? '/baseline/?pair=minimal' : '/app/';
-    const [a, b] = [await load(first), await load(second)];
+    const first = round % 2 === 0 ? appLoad : bareLoad;
+    const second = round % 2 === 0 ? bareLoad : appLoad;
+    const [a, b] = [await load(...first), await load(...second)];
     app.push(round % 2 === 0 ? a : b);
     bare.push(round % 2 === 0 ? b : a);
   }
@@ -687,7 +739,13 @@ async function main() {
   const server = await startServer({ '/app/': appDir, '/baseline/': baseDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.env.BENCH_ARGS ? process.env.BENCH_ARGS.split(' ') : []),
+    ],
   });
   try {
     log('First visit...');
@@ -697,8 +755,13 @@ async function main() {
     log('Taps...');
     const taps = await tapRounds(browser, server);
     const ms = (values) => `${median(values).toFixed(1)} ms`;
-    for (const [name, { app, base }] of Object.entries(taps.times))
-      log(`  ${name}: app ${ms(app)}, baseline ${ms(base)} (medians of ${app.length} rounds)`);
+    for (const [name, { app, base }] of Object.entries(taps.times)) {
+      const v = judge(ratios(app, base), name.startsWith('tab') ? BUDGET.tab : BUDGET.route);
+      log(
+        `  ${name}: app ${ms(app)}, baseline ${ms(base)} (medians of ${app.length} rounds) ratio ${v.median.toFixed(2)} (${v.low.toFixed(2)}-${v.high.toFixed(2)}) ${v.verdict}`,
+      );
+    }
+    writeFileSync(join(out, 'taps.json'), JSON.stringify(taps));
     // `BENCH_TAPS=1 npm run bench`: the taps alone, for a quicker look
     if (process.env.BENCH_TAPS) return;
     log('Cold loads...');

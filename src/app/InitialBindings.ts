@@ -1,5 +1,5 @@
 import { ApiClient } from '../data/apiClient/ApiClient';
-import { type Bindings } from '../platform/controller';
+import type { Bindings } from '../platform/controller';
 import { registry } from '../platform/registry';
 import { Connectivity, NetworkInfo } from '../core/network/NetworkInfo';
 import { PrefUtils } from '../core/utils/PrefUtils';

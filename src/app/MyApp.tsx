@@ -5,12 +5,14 @@ import { watchFocusOrigin } from '../platform/focusOrigin';
 import { afterFrames, whenDrawn } from '../platform/afterDraw';
 import { createBrowserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
-import { AppRoutes, prefetchScreens } from '../routes/AppRoutes';
-import { fetchTheRestLater } from './firstScreen';
+import { routesFetchedApart } from '../platform/route';
+import { initialRoute, splashRoute } from '../presentation/splash_screen/splashRoutes';
+import { AppRouteNames } from '../routes/routeNames';
 import { InitialBindings } from './InitialBindings';
 import { PhoneFrame } from './PhoneFrame';
 import { RouteFailed, RouteNotFound } from './RouteFallbacks';
-import { ThemeVariables } from './ThemeVariables';
+import { routeTable } from './routeTable';
+import '../theme/contrast.css';
 import '../theme/fonts.css';
 import '../theme/theme.css';
 import './app.css';
@@ -21,16 +23,21 @@ export function startShell(): void {
   new InitialBindings().dependencies();
   // the fields' focus ring follows the keyboard, not a tap
   if (typeof document !== 'undefined') watchFocusOrigin(document);
-  const history = createBrowserHistory(window, afterFrames(window, whenDrawn));
-  appNavigator.start(AppRoutes.pages, AppRoutes.initialRoute, history, { exit: () => void exitApp() });
-  // the other screens' code and the offline copy wait until the first screen is in
-  fetchTheRestLater(prefetchScreens);
+  // every route but the splash's comes with the route table, fetched apart
+  const routes = routesFetchedApart(Object.values(AppRouteNames), [initialRoute, splashRoute], routeTable);
+  appNavigator.start(
+    routes,
+    AppRouteNames.initialRoute,
+    createBrowserHistory(window, afterFrames(window, whenDrawn)),
+    {
+      exit: () => void exitApp(),
+    },
+  );
 }
 
 export function MyApp() {
   return (
     <PhoneFrame>
-      <ThemeVariables />
       <NavigatorView
         renderMissing={(name) => <RouteNotFound name={name} />}
         renderFailed={(failure) => <RouteFailed failure={failure} />}

@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, updateFrame } from '../core/utils/sizeUtil
 import { playerFullScreen } from '../platform/fullScreenSignal';
 import { appNavigator } from '../platform/navigator';
 import { scheduler } from '../platform/scheduler';
-import { useObservable } from '../platform/useController';
+import { useStore } from '../platform/useStore';
 import { isSideways, useSideways } from './sideways';
 import { TurnUprightView } from './TurnUprightView';
 
@@ -46,6 +46,23 @@ function insets(probe: HTMLElement | null): Spacing {
 }
 
 /**
+ * The insets before any of the app is in the page, from a probe put in it for the
+ * reading alone: only the probe is styled for it, where the same reading once the
+ * app is in would style and lay out the whole of it inside its first render.
+ */
+function insetsBeforeTheApp(): Spacing {
+  if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
+  const probe = document.createElement('div');
+  probe.className = 'qm-safe-area-probe';
+  document.body.append(probe);
+  try {
+    return insets(probe);
+  } finally {
+    probe.remove();
+  }
+}
+
+/**
  * The frame's design units as custom properties, for the screens' style sheets:
  * `calc(20 * var(--qm-h))` is 20 horizontal units of the 428 x 926 design frame,
  * `--qm-v` a vertical unit (of the height between the safe-area insets) and
@@ -72,10 +89,8 @@ function designUnits(size: FrameSize): CSSProperties {
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const probe = useRef<HTMLDivElement>(null);
-  /** The last upright frame and its insets, kept while the phone is sideways. */
-  const upright = useRef<{ size: FrameSize; inset: Spacing } | null>(null);
   const sideways = useSideways();
-  const playerFull = useObservable(playerFullScreen);
+  const playerFull = useStore(playerFullScreen);
   const frame = useRef<HTMLDivElement>(null);
   const notice = useRef<HTMLElement>(null);
   /** What had the focus in the app when the notice came; it gets it back when the notice goes. */
@@ -91,12 +106,26 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     app.addEventListener('focusin', onFocusIn);
     return () => app.removeEventListener('focusin', onFocusIn);
   }, []);
-  const [size, setSize] = useState(() => {
-    // the first build already measures the frame; the safe-area insets follow once mounted
-    const first = isSideways() ? turnedUpright() : measure();
-    updateFrame({ width: first.width, height: first.height, paddingTop: 0, paddingBottom: 0 });
-    return first;
+  const [size, setSize] = useState((): FrameSize => {
+    // the first build measures the frame and its insets, so the first render is the last
+    // of the start: nothing is measured once the app is in the page
+    const turned = isSideways();
+    const first = turned ? turnedUpright() : measure();
+    const inset = turned ? { top: 0, bottom: 0 } : insetsBeforeTheApp();
+    updateFrame({
+      width: first.width,
+      height: first.height,
+      paddingTop: inset.top,
+      paddingBottom: inset.bottom,
+    });
+    return { ...first, inset };
   });
+  /** The last upright frame and its insets (the first build's, to begin with), kept while the phone is sideways. */
+  const upright = useRef<{ size: FrameSize; inset: Spacing } | null>(
+    !sideways && !size.framed && size.inset ? { size, inset: size.inset } : null,
+  );
+  /** Whether the frame has been measured since the first build. */
+  const measured = useRef(false);
 
   useLayoutEffect(() => {
     const refresh = () => {
@@ -126,7 +155,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
           : { ...next, inset },
       );
     };
-    refresh();
+    // at mount the first build's measures stand; a turn measures afresh
+    if (measured.current) refresh();
+    measured.current = true;
     // the on-screen keyboard resizes only the visual viewport (see index.html), so screens keep their height
     window.addEventListener('resize', refresh);
     return () => window.removeEventListener('resize', refresh);

@@ -9,6 +9,16 @@ const SCREEN_NAMES: ReadonlySet<string> = new Set(
   ),
 );
 
+/** Whether a start at this address opens a screen at once (one that the address names, not the splash). */
+export function startsAtScreen(hash: string): boolean {
+  if (!hash.startsWith('#/')) return false;
+  try {
+    return SCREEN_NAMES.has(decodeURIComponent(hash.slice(1)));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The weights to ask for at once for a start at this address: a start at a
  * screen's address draws its text in the first frame, and a face found only
@@ -17,14 +27,7 @@ const SCREEN_NAMES: ReadonlySet<string> = new Set(
  * start there (the plain address, or one that names no screen) asks for none.
  */
 export function startFaceWeights(hash: string): readonly number[] {
-  if (!hash.startsWith('#/')) return [];
-  let name: string;
-  try {
-    name = decodeURIComponent(hash.slice(1));
-  } catch {
-    return [];
-  }
-  return SCREEN_NAMES.has(name) ? FIRST_VIEW_WEIGHTS : [];
+  return startsAtScreen(hash) ? FIRST_VIEW_WEIGHTS : [];
 }
 
 /**

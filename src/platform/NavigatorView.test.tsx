@@ -5,7 +5,8 @@ import { AppNavigator, type RouteDefinition, type RouteName, type RoutePage } fr
 
 /** A route name of this test's own table. */
 const at = (name: string) => name as RouteName;
-import { NavigatorView, useBackHandler } from './NavigatorView';
+import { NavigatorView } from './NavigatorView';
+import { useBackHandler } from './routeHooks';
 import { registry } from './registry';
 import { ManualScheduler, setScheduler } from './scheduler';
 import { SCREEN_CHANGE_MS } from './tapGuard';

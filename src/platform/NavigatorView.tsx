@@ -5,13 +5,12 @@ import {
   type ReactNode,
   memo,
   useEffect,
-  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import { type AppNavigator, appNavigator, type RouteInstance, topPageIndex } from './navigator';
-import { RouteScope, useRouteKey } from './routeScope';
+import { RouteScope } from './routeScope';
 import { scheduler } from './scheduler';
 import { tapGuard } from './tapGuard';
 import { useStore } from './useStore';
@@ -331,29 +330,4 @@ class RouteErrorBoundary extends Component<
       ? this.props.renderFailed({ error: this.state.error, codeMissing: false, retry: this.props.retry })
       : this.props.children;
   }
-}
-
-/**
- * Gives the route this component is drawn in a back handler: the system back on
- * that route is refused and the handler runs instead. `null` lets the pop happen.
- */
-export function useBackHandler(handler: (() => void) | null, navigator: AppNavigator = appNavigator): void {
-  const key = useRouteKey();
-  const onBack = useEffectEvent(() => handler?.());
-  const enabled = handler !== null;
-  useEffect(() => {
-    if (!key || !enabled) return;
-    navigator.setBackHandler(key, () => onBack());
-    return () => navigator.setBackHandler(key, null);
-  }, [key, enabled, navigator]);
-}
-
-/** True while another route (a page, dialog or sheet) is over the route this component is drawn in. */
-export function useRouteCovered(navigator: AppNavigator = appNavigator): boolean {
-  const key = useRouteKey();
-  return useStore(
-    navigator,
-    (stack) =>
-      key !== null && stack.some((route) => route.key === key) && stack[stack.length - 1]?.key !== key,
-  );
 }

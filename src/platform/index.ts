@@ -19,7 +19,8 @@ export {
   type RouteInstance,
   type RoutePage,
 } from './navigator';
-export { NavigatorView, type RouteFailure, useBackHandler, useRouteCovered } from './NavigatorView';
+export { NavigatorView, type RouteFailure } from './NavigatorView';
+export { useBackHandler, useRouteCovered } from './routeHooks';
 export { observable, Observable } from './observable';
 export { Observe } from './Observe';
 export { registry, Registry, RegistryError, type Type } from './registry';

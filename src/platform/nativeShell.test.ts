@@ -51,6 +51,14 @@ function enter(mode: Mode): void {
 /** What the browser was asked for, through a fake screen orientation. */
 const browser = { lock: vi.fn(), unlock: vi.fn() };
 
+/** How the page is displayed, as `(display-mode: ...)` tells. */
+const displayedAs = (mode: string) =>
+  vi
+    .spyOn(window, 'matchMedia')
+    .mockImplementation(
+      (query: string) => ({ matches: query === `(display-mode: ${mode})` }) as MediaQueryList,
+    );
+
 /** Lets the plugins' module load and every answer come back. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -60,6 +68,8 @@ beforeEach(() => {
   browser.lock.mockReset().mockResolvedValue(undefined);
   browser.unlock.mockReset();
   Object.defineProperty(screen, 'orientation', { configurable: true, value: browser });
+  // an installed app, whose lock the browser may grant
+  displayedAs('standalone');
   meta = document.createElement('meta');
   meta.name = 'theme-color';
   meta.content = '#ffffff';
@@ -139,6 +149,36 @@ describe.each<Mode>(['web', 'shell', 'shell, plugins refusing'])('in the %s', (m
   it('closes the app only where the shell agrees', async () => {
     expect(await exitNativeApp()).toBe(mode === 'shell');
     expect(fake.App.exitApp.mock.calls.length).toBe(web ? 0 : 1);
+  });
+});
+
+describe('a lock asked of the browser', () => {
+  afterEach(() => {
+    delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+  });
+
+  it.each([
+    ['in a tab of its own', 'at once', 'browser', false, false],
+    ['in a tab of its own, full screen', 'with the browser', 'browser', true, true],
+    ['as an installed app', 'with the browser', 'standalone', false, true],
+  ])('%s, is answered %s', async (_where, _when, mode, fullScreen, waits) => {
+    displayedAs(mode);
+    Object.defineProperty(document, 'fullscreenElement', {
+      configurable: true,
+      value: fullScreen ? document.body : null,
+    });
+    // the browser's own answer, held until the test gives it
+    let grant = () => {};
+    browser.lock.mockReturnValue(new Promise<void>((resolve) => (grant = resolve)));
+    let answer: boolean | null = null;
+    void lockOrientation('portrait-primary').then((locked) => (answer = locked));
+    await settle();
+    // asked in every case, so a browser that does grant it locks
+    expect(browser.lock.mock.calls).toEqual([['portrait-primary']]);
+    expect(answer).toBe(waits ? null : false);
+    grant();
+    await settle();
+    expect(answer).toBe(waits);
   });
 });
 

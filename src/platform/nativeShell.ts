@@ -57,15 +57,33 @@ function browserOrientation(): LockableOrientation | undefined {
   return (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
 }
 
-/** Asks the browser for an orientation; a refusal is its usual answer and not an error. */
+/**
+ * Whether the browser is sure to refuse a lock now: it grants one only to a page
+ * shown full screen or as an installed app, never to a page in a tab of its own.
+ */
+function lockRefusedHere(): boolean {
+  if (typeof document === 'undefined' || document.fullscreenElement) return false;
+  try {
+    return typeof matchMedia === 'function' && matchMedia('(display-mode: browser)').matches;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Asks the browser for an orientation; a refusal is its usual answer and not an
+ * error. Where the refusal is sure, it is the answer at once: the browser's own
+ * comes back only after a round trip, and the start waits for this one.
+ */
 function lockBrowserOrientation(orientation: OrientationLock): Promise<boolean> {
   const current = browserOrientation();
   if (typeof current?.lock !== 'function') return Promise.resolve(false);
   try {
-    return current.lock(orientation).then(
+    const answer = current.lock(orientation).then(
       () => true,
       () => false,
     );
+    return lockRefusedHere() ? Promise.resolve(false) : answer;
   } catch {
     return Promise.resolve(false);
   }

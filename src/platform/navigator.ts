@@ -69,10 +69,8 @@ export class AppNavigator {
   ): void {
     this.stop();
     this.routes = new Map(routes.map((route) => [route.name, route]));
-    this.openers = {
-      ...Object.fromEntries(routes.flatMap((route) => (route.opener ? [[route.name, route.opener]] : []))),
-      ...options.openers,
-    };
+    // a route's own opener is read when it is needed: a table fetched apart names it once it has come
+    this.openers = { ...options.openers };
     this.exit = options.exit ?? (() => this.leaveApp());
     this.stack = [];
     this.backHandlers.clear();
@@ -113,7 +111,9 @@ export class AppNavigator {
       return;
     }
     const alone = this.top;
-    const opener = alone?.name ? this.openers[alone.name] : undefined;
+    const opener = alone?.name
+      ? (this.openers[alone.name] ?? this.routes.get(alone.name)?.opener)
+      : undefined;
     if (!alone || !opener || !this.routes.has(opener)) return;
     this.open(opener, 0);
     this.pop(result);

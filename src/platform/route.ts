@@ -58,6 +58,32 @@ export interface RouteRecord<Name extends RouteName = RouteName> extends RouteDe
   firstView?: FirstView;
 }
 
+/** A module fetched once, at its first request; a failed fetch is tried again at the next one. */
+export interface FetchedOnce<M> {
+  /** The module, once it has come. */
+  readonly current: M | undefined;
+  fetch(): Promise<M>;
+}
+
+export function fetchedOnce<M>(importer: () => Promise<M>): FetchedOnce<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    get current() {
+      return module;
+    },
+    fetch: () =>
+      (pending ??= importer().then(
+        (m) => (module = m),
+        (error: unknown) => {
+          // a failed fetch (offline, say) is tried again at the next request
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
 /** Wraps a route's code-splitting import so later opens build synchronously. */
 export function lazyPage<M>(
   importer: () => Promise<M>,
@@ -65,17 +91,52 @@ export function lazyPage<M>(
 ): RouteDefinition['load'] & {
   prefetch: () => Promise<unknown>;
 } {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetch = () =>
-    (pending ??= importer().then(
-      (m) => (module = m),
-      (error: unknown) => {
-        // a failed fetch (offline, say) is tried again at the next open
-        pending = undefined;
-        throw error;
+  const code = fetchedOnce(importer);
+  const load = () => {
+    const module = code.current;
+    return module !== undefined ? make(module) : code.fetch().then(make);
+  };
+  return Object.assign(load, { prefetch: () => code.fetch().catch(() => undefined) });
+}
+
+type Prefetching = Partial<ReturnType<typeof lazyPage>>;
+
+/**
+ * The routes of a table that is fetched apart from the app's first code: one
+ * definition for each name, whose code, opener and first view are those of the
+ * table's record once the table has come (its first request fetches it). The
+ * routes of `now` are there at once. A route whose record has come and whose
+ * code is in opens synchronously, as its record does.
+ */
+export function routesFetchedApart(
+  names: readonly RouteName[],
+  now: readonly RouteDefinition[],
+  table: FetchedOnce<{ readonly pages: readonly RouteDefinition[] }>,
+): RouteDefinition[] {
+  const record = (name: RouteName) => {
+    const found = table.current?.pages.find((route) => route.name === name);
+    if (!found) throw new Error(`The route table has no record for "${name}".`);
+    return found;
+  };
+  return names.map(
+    (name) =>
+      now.find((route) => route.name === name) ?? {
+        name,
+        load: Object.assign(
+          () => (table.current ? record(name).load() : table.fetch().then(() => record(name).load())),
+          {
+            prefetch: () =>
+              table
+                .fetch()
+                .then(() => (record(name).load as Prefetching).prefetch?.())
+                .catch(() => undefined),
+          },
+        ),
+        // read when the app's own back leaves a screen alone in the stack: its code, and so its
+        // record, came before it was shown
+        get opener() {
+          return table.current ? record(name).opener : undefined;
+        },
       },
-    ));
-  const load = () => (module !== undefined ? make(module) : fetch().then(make));
-  return Object.assign(load, { prefetch: () => fetch().catch(() => undefined) });
+  );
 }

@@ -1,15 +1,36 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getFrameMetrics, setFrameMetrics } from '../core/utils/sizeUtils';
 import { Shades } from './AppDecoration';
+import { withAlpha } from './argb';
+import { MoreContrastColors, moreContrastVariable, type RaisedColorName } from './contrast';
 import { CustomTextStyles } from './CustomTextStyles';
 import { PrimaryColors } from './PrimaryColors';
 import type { TextStyle } from './TextStyle';
-import { theme } from './ThemeHelper';
+import { appTheme, theme } from './ThemeHelper';
+
+/**
+ * The few colours that plain CSS draws before any screen (the stage, the frame,
+ * the splash, the keyboard's focus ring), and the darker colours that stand in
+ * where the user asks for more contrast (contrast.css).
+ */
+function shellColors(): Array<[string, string]> {
+  return [
+    ['--qm-splash-background', appTheme.whiteA700],
+    ['--qm-splash-box', appTheme.gray100],
+    ['--qm-backdrop', appTheme.gray200],
+    ['--qm-frame-shadow', withAlpha(appTheme.black900, 40)],
+    ['--qm-focus', theme.colorScheme.primary],
+    ...Object.entries(MoreContrastColors).map(([name, color]): [string, string] => [
+      `${moreContrastVariable(name as RaisedColorName)}-value`,
+      color,
+    ]),
+  ];
+}
 
 /**
  * The theme's palette and named text styles as CSS: custom properties for the
  * colours (`--qm-color-NAME` of the palette, `--qm-scheme-NAME` of the colour scheme,
- * `--qm-shade-NAME` of the decorations' shades) and one class per text style, sized in the frame's adaptive unit
- * (`--qm-a`, which the phone frame sets). Written into theme.css by
+ * `--qm-shade-NAME` of the decorations' shades, and the shell's own), and one class per text style, sized in
+ * the frame's adaptive unit (`--qm-a`, which the phone frame sets). Written into theme.css by
  * `npm run theme-css`; a unit test keeps that file and the theme in step.
  */
 export function themeCss(): string {
@@ -42,6 +63,7 @@ export function themeCss(): string {
       ...(styles.some(([, style]) => style.lineHeight !== undefined) ? ["@import './lineShare.css';"] : []),
       ':root {',
       ...palette.map(([name, value]) => `  --qm-${name}: ${value};`),
+      ...shellColors().map(([name, value]) => `  ${name}: ${value};`),
       '}',
       ...styles.flatMap(([name, style]) => [
         '',

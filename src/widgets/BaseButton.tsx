@@ -1,6 +1,6 @@
-import { type ButtonStyle } from '../theme/CustomButtonStyles';
-import { type TextStyle } from '../theme/TextStyle';
-import { type Spacing } from '../theme/geometry';
+import type { ButtonStyle } from '../theme/CustomButtonStyles';
+import type { TextStyle } from '../theme/TextStyle';
+import type { Spacing } from '../theme/geometry';
 import { Place, type Placement } from './Place';
 import { definedStyle } from './definedStyle';
 import './buttons.css';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageConstant } from '../core/utils/imageConstant';
 import { corners } from '../theme';
@@ -56,10 +56,10 @@ describe('CustomImageView', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a 30 x 30 bar while a network picture loads and the placeholder when it fails', () => {
+  it('shows a 30 x 30 bar while a network picture loads and the placeholder when it fails', async () => {
     const url = 'https://example.org/avatar.png';
     const { container } = render(<CustomImageView imagePath={url} height={80} width={60} alt="Avatar" />);
-    const bar = screen.getByRole('progressbar', { name: 'Avatar' });
+    const bar = await screen.findByRole('progressbar', { name: 'Avatar' });
     expect([bar.style.width, bar.style.height]).toEqual(['30px', '30px']);
     fireEvent.error(img(container));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -72,10 +72,10 @@ describe('CustomImageView', () => {
     ]);
   });
 
-  it('shows a network picture once it has loaded', () => {
+  it('shows a network picture once it has loaded', async () => {
     const url = 'https://example.org/avatar.png';
     const { container } = render(<CustomImageView imagePath={url} fit="contain" />);
-    expect(img(container).style.display).toBe('none');
+    await waitFor(() => expect(img(container).style.display).toBe('none'));
     fireEvent.load(img(container));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect([img(container).getAttribute('src'), img(container).style.display]).toEqual([url, 'block']);

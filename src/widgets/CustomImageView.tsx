@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import type { Spacing, Radii } from '../theme/geometry';
 import { Place, type Placement } from './Place';
 import { definedStyle } from './definedStyle';
 import { imageType } from './imageType';
-import { NetworkImage } from './NetworkImage';
 import { TapArea } from './TapArea';
+
+// no screen of the app draws a network picture: its code (and the theme it reads) comes only for one
+const NetworkImage = lazy(() =>
+  import('./NetworkImage').then((module) => ({ default: module.NetworkImage })),
+);
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -62,7 +67,24 @@ export function CustomImageView(props: CustomImageViewProps) {
   })!;
   const picture =
     kind === 'network' ? (
-      <NetworkImage key={imagePath} url={imagePath} alt={alt} className={className} style={style} />
+      // its loading box, empty until the code that draws the bar in it has come
+      <Suspense
+        fallback={
+          <span
+            aria-hidden="true"
+            className={className}
+            style={{
+              margin: style.margin,
+              borderRadius: style.borderRadius,
+              width: 30,
+              height: 30,
+              display: 'flex',
+            }}
+          />
+        }
+      >
+        <NetworkImage key={imagePath} url={imagePath} alt={alt} className={className} style={style} />
+      </Suspense>
     ) : (
       <img
         src={imagePath}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type KeyValueStorage, PrefUtils } from './PrefUtils';
 
 class MemoryStorage implements KeyValueStorage {
@@ -33,6 +33,29 @@ describe('PrefUtils', () => {
     expect(await PrefUtils.getIntro()).toBe(true);
     expect(await PrefUtils.getLogin()).toBe(true);
     expect(new PrefUtils().getThemeData()).toBe('primary');
+  });
+
+  it('is loaded once the page is idle after its construction, or at once by the first read before then', async () => {
+    vi.useFakeTimers();
+    try {
+      const storage = new MemoryStorage({ 'quillmate.login': 'false' });
+      const reads = vi.spyOn(storage, 'getItem');
+      PrefUtils.resetForTests(() => storage);
+      new PrefUtils();
+      new PrefUtils();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(reads).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reads).toHaveBeenCalledTimes(3);
+      PrefUtils.resetForTests(() => storage);
+      new PrefUtils();
+      expect(await PrefUtils.getLogin()).toBe(false);
+      expect(reads).toHaveBeenCalledTimes(6);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reads).toHaveBeenCalledTimes(6);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers "primary" for the theme before the store has loaded', () => {

@@ -86,14 +86,29 @@ function defaultStorage(): KeyValueStorage | null {
   }
 }
 
+/** Runs `run` once the page is first idle (or a second on, at the latest). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 300);
+}
+
 export class PrefUtils {
   /** Shared by every instance: the store once its first load has completed. */
   private static sharedPreferences: PrefStore | null = null;
   private static loading: Promise<PrefStore> | null = null;
+  /** A construction has asked for the load. */
+  private static loadAsked = false;
   private static storageProvider: () => KeyValueStorage | null = defaultStorage;
 
+  /**
+   * Starts the one load of the store, once the page is first idle: the start has
+   * its first frame to draw, and the first read (the splash's) comes two seconds
+   * in. A read or write before then loads the store at once.
+   */
   constructor() {
-    void PrefUtils.init();
+    if (PrefUtils.loadAsked) return;
+    PrefUtils.loadAsked = true;
+    whenIdle(() => void PrefUtils.init());
   }
 
   /** Starts (or joins) the one load of the store. */
@@ -148,6 +163,7 @@ export class PrefUtils {
   static resetForTests(storage?: () => KeyValueStorage | null): void {
     PrefUtils.sharedPreferences = null;
     PrefUtils.loading = null;
+    PrefUtils.loadAsked = false;
     PrefUtils.storageProvider = storage ?? defaultStorage;
   }
 }

@@ -1,5 +1,7 @@
+import { LOGO_PICTURE, PICTURES } from './logoPicture';
+
 /** Paths of every picture the app package contains, relative so any base path works. */
-const basePath = 'assets/images';
+const basePath = PICTURES;
 
 export const ImageConstant = {
   askSelected: `${basePath}/askSelected.svg`,
@@ -30,7 +32,7 @@ export const ImageConstant = {
   imgEditBlack900: `${basePath}/img_edit_black_900.svg`,
   imgEllipse225: `${basePath}/img_ellipse_225.png`,
   imgEye: `${basePath}/img_eye.svg`,
-  imgGroup: `${basePath}/img_group.svg`,
+  imgGroup: LOGO_PICTURE,
   imgGroup38145: `${basePath}/img_group_38145.svg`,
   imgGroup38170: `${basePath}/img_group_38170.svg`,
   imgGroup38340: `${basePath}/img_group_38340.png`,

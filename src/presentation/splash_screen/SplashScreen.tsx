@@ -1,5 +1,5 @@
 import { getInVisibleAppBar } from '@/core/constants/getInVisibleAppBar';
-import { ImageConstant } from '@/core/utils/imageConstant';
+import { LOGO_PICTURE } from '@/core/utils/logoPicture';
 import { useFrameMetrics } from '@/core/utils/useFrameMetrics';
 import { CustomImageView } from '@/widgets/CustomImageView';
 import { useSplashSequence } from './useSplashSequence';
@@ -30,7 +30,7 @@ export function SplashScreen() {
       {logoShown && !revealStarted && (
         <div className="qm-splash__logo">
           <CustomImageView
-            imagePath={ImageConstant.imgGroup}
+            imagePath={LOGO_PICTURE}
             className="qm-splash__logo-picture"
             alt="quillmate"
             eager
