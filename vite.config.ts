@@ -61,10 +61,10 @@ function inlineEntryStyles(): Plugin {
 }
 
 /**
- * The built page registers the service worker through public/registerSW.js (the
- * development server has none). The page loads it before the splash, so the build
- * writes it minified, as it does the app's own code (before the worker's list of
- * files is made, so the list names the file as it is sent).
+ * The built app registers the service worker through public/registerSW.js (the
+ * development server has none), which the app loads once its first screen is in.
+ * The build writes it minified, as it does the app's own code (before the worker's
+ * list of files is made, so the list names the file as it is sent).
  */
 function registerServiceWorker(): Plugin {
   let outDir = '';
@@ -74,9 +74,6 @@ function registerServiceWorker(): Plugin {
     configResolved: (config) => {
       outDir = config.build.outDir;
     },
-    transformIndexHtml: () => [
-      { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
-    ],
     writeBundle: {
       order: 'post',
       async handler() {
@@ -345,7 +342,7 @@ export default defineConfig({
     registerServiceWorker(),
     securityPolicy(),
     VitePWA({
-      // public/registerSW.js registers it after the page has loaded, never in the first chunk
+      // public/registerSW.js registers it once the first screen is in, never in the first chunk
       injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
       manifest: {

@@ -1,8 +1,7 @@
-// Registers the service worker once the app's first screen is in (the app says
-// so with the event below), apart from the app's own code: the offline copy of
-// every screen never competes with the start. A browser that keeps no site data
-// refuses the registration: the app then runs on as it does without storage,
-// and says so once.
+// Registers the service worker. The app loads this script once its first screen
+// is in, apart from the app's own code: the offline copy of every screen never
+// competes with the start. A browser that keeps no site data refuses the
+// registration: the app then runs on as it does without storage, and says so once.
 //
 // A newer version found while the app is open is fetched in the background and
 // waits: the open app keeps running the files it started with, and the next
@@ -26,29 +25,25 @@ if ('serviceWorker' in navigator && inNativeShell) {
     function () {},
   );
 } else if ('serviceWorker' in navigator) {
-  window.addEventListener(
-    'quillmate:first-screen',
-    function () {
-      var registered;
-      try {
-        registered = navigator.serviceWorker.register('./sw.js', { scope: './' });
-      } catch (error) {
+  (function () {
+    var registered;
+    try {
+      registered = navigator.serviceWorker.register('./sw.js', { scope: './' });
+    } catch (error) {
+      console.warn('The app works without offline support here:', error && error.message);
+      return;
+    }
+    registered.then(
+      function (registration) {
+        document.addEventListener('visibilitychange', function () {
+          if (document.visibilityState !== 'visible') return;
+          // offline, or the host unreachable: the version in hand runs on
+          registration.update().catch(function () {});
+        });
+      },
+      function (error) {
         console.warn('The app works without offline support here:', error && error.message);
-        return;
-      }
-      registered.then(
-        function (registration) {
-          document.addEventListener('visibilitychange', function () {
-            if (document.visibilityState !== 'visible') return;
-            // offline, or the host unreachable: the version in hand runs on
-            registration.update().catch(function () {});
-          });
-        },
-        function (error) {
-          console.warn('The app works without offline support here:', error && error.message);
-        },
-      );
-    },
-    { once: true },
-  );
+      },
+    );
+  })();
 }

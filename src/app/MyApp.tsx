@@ -1,7 +1,6 @@
 import { exitApp } from '../core/constants/constant';
 import { setDeviceLocale } from '../localization/deviceLocale';
 import { NavigatorView } from '../platform/NavigatorView';
-import { watchFocusOrigin } from '../platform/focusOrigin';
 import { afterFrames, whenDrawn } from '../platform/afterDraw';
 import { createBrowserHistory } from '../platform/history';
 import { appNavigator } from '../platform/navigator';
@@ -21,8 +20,6 @@ import './app.css';
 export function startShell(): void {
   setDeviceLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
   new InitialBindings().dependencies();
-  // the fields' focus ring follows the keyboard, not a tap
-  if (typeof document !== 'undefined') watchFocusOrigin(document);
   // every route but the splash's comes with the route table, fetched apart
   const routes = routesFetchedApart(Object.values(AppRouteNames), [initialRoute, splashRoute], routeTable);
   appNavigator.start(

@@ -2,8 +2,21 @@ import { appNavigator } from '../platform/navigator';
 import { SCREEN_CHANGE_MS } from '../platform/tapGuard';
 import { AppRouteNames } from '../routes/routeNames';
 
-/** The event public/registerSW.js waits for before the service worker fetches the whole app. */
+/** The event the page hears once its first screen is in: what only later screens need comes after it. */
 export const FIRST_SCREEN_EVENT = 'quillmate:first-screen';
+
+/**
+ * The build's registration of the service worker (public/registerSW.js, written
+ * beside the page; the development server has no worker). The page does not name
+ * it: it comes with the other screens' code, once the first screen is in.
+ */
+const REGISTRATION = './registerSW.js';
+
+function loadRegistration(): void {
+  const script = document.createElement('script');
+  script.src = REGISTRATION;
+  document.head.append(script);
+}
 
 const idle = (run: () => void) =>
   window.requestIdleCallback
@@ -48,7 +61,8 @@ export function fetchTheRestLater(prefetchScreens: () => Promise<void>): void {
     window.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
     const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
     // with a service worker the screens come from its fresh copy, without a second download
-    if (worker && document.querySelector('script[src$="registerSW.js"]')) {
+    if (worker && import.meta.env.PROD) {
+      loadRegistration();
       // (a browser that refuses the worker never gets one in charge: the screens come anyway, later)
       const late = new Promise((resolve) => window.setTimeout(resolve, 15_000));
       void Promise.race([workerInCharge(worker), late]).then(() => prefetchScreens());

@@ -8,7 +8,9 @@ import { startsAtScreen } from './startFaces';
  * it asks for its destination's code, two seconds in. Fetched at its first request.
  */
 export const routeTable = fetchedOnce(() =>
-  import('./screenCode').then(({ AppRoutes, prefetchScreens, fetchTheRestLater }) => {
+  import('./screenCode').then(({ AppRoutes, prefetchScreens, fetchTheRestLater, watchFocusOrigin }) => {
+    // a field's focus ring follows the keyboard, not a tap; the fields come with the screens
+    watchFocusOrigin(document);
     // the other screens' code and the offline copy wait until the first screen is in,
     // which comes after the table
     fetchTheRestLater(prefetchScreens);
