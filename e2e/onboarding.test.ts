@@ -228,7 +228,8 @@ test.describe('onboarding pager', () => {
 
     await page.goBack();
     await expect.poll(history).toEqual({ answered: 1, moved: 0 });
-    expect(await pagerShown()).toBe(true);
+    // (the address is written back once the frames that answer the back are drawn)
+    await expect.poll(pagerShown).toBe(true);
     await expectPage(page, 1);
 
     await page.clock.runFor(999);
