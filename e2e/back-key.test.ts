@@ -169,8 +169,9 @@ test.describe('the back key never loses its way', () => {
     await screenDrawn(page, R.settingsScreen);
     await page.goBack();
     await topAgreesWithAddress(page, R.homeScreenContainerScreen);
-    // Profile goes to Home, Home asks, Yes leaves
+    // Profile goes to Home, Home asks, Yes leaves (each back once the one before is seen)
     await page.goBack();
+    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     await page.goBack();
     await exitQuestion(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/before$/);
