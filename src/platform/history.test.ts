@@ -30,6 +30,19 @@ function setUp({ starting = false } = {}) {
   return { frames, history, replace, push };
 }
 
+/** Listens to the port's moves, keeping each, and answers each with `answer`. */
+function recordMoves(history: HistoryPort, answer: (move: HistoryMove) => void = () => {}) {
+  const moves: HistoryMove[] = [];
+  const stop = history.listen({
+    moved: (move) => {
+      moves.push(move);
+      answer(move);
+    },
+    activated: () => {},
+  });
+  return { moves, stop };
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -122,8 +135,7 @@ describe('the browser history', () => {
     ],
   ] as const)("before the start's first frames are drawn, %s", (_, act, replaced, unpushed) => {
     const { frames, history, replace, push } = setUp({ starting: true });
-    const moves: HistoryMove[] = [];
-    const stop = history.listen({ moved: (move) => moves.push(move), activated: () => {} });
+    const { moves, stop } = recordMoves(history);
     history.replace(...entry('/base'));
     history.push(...entry('/guard'));
     history.push(...entry('/guard'));
@@ -136,8 +148,7 @@ describe('the browser history', () => {
 
   it('drops the held write when the user moves through history: it was meant for the entry left', () => {
     const { frames, history, replace } = setUp();
-    const moves: HistoryMove[] = [];
-    const stop = history.listen({ moved: (move) => moves.push(move), activated: () => {} });
+    const { moves, stop } = recordMoves(history);
     history.replace(...entry('/left'));
     window.dispatchEvent(new PopStateEvent('popstate', { state: { stack: ['/below'] } }));
     frames.draw();
@@ -148,14 +159,7 @@ describe('the browser history', () => {
 
   it('holds the pushes that answer a move until its frames are drawn; a move before drops them, saying how many', () => {
     const { frames, history, push } = setUp();
-    const moves: HistoryMove[] = [];
-    const stop = history.listen({
-      moved: (move) => {
-        moves.push(move);
-        history.push(...entry('/guard'));
-      },
-      activated: () => {},
-    });
+    const { moves, stop } = recordMoves(history, () => history.push(...entry('/guard')));
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(push).not.toHaveBeenCalled();
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -167,15 +171,10 @@ describe('the browser history', () => {
 
   it('writes its entry as the page goes away but pushes nothing more, and says so if it is shown again', () => {
     const { history, replace, push } = setUp();
-    const moves: HistoryMove[] = [];
-    const stop = history.listen({
-      moved: (move) => {
-        moves.push(move);
-        if (move.resumed) return;
-        history.replace(...entry('/landed'));
-        history.push(...entry('/guard'));
-      },
-      activated: () => {},
+    const { moves, stop } = recordMoves(history, (move) => {
+      if (move.resumed) return;
+      history.replace(...entry('/landed'));
+      history.push(...entry('/guard'));
     });
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     window.dispatchEvent(Object.assign(new Event('pagehide'), { persisted: true }));
